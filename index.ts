@@ -1,0 +1,7 @@
+// `@expo/metro-runtime` must come first so Fast Refresh works on the web.
+import '@expo/metro-runtime';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { App } from './routing/App';
+
+renderRootComponent(App);

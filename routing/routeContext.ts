@@ -1,0 +1,8 @@
+// Route folders keep `screen`, `styles` and `types` files beside their `index`; only
+// `_layout`, `index` and the `[...unmatched]` catch-all are routes. Metro needs the
+// directory and the pattern as literals here.
+export const routeContext = require.context(
+  '../app',
+  true,
+  /^\.\/(?:.*\/)?(?:_layout|index|\[\.\.\.unmatched\])(?:\.web|\.native|\.android|\.ios)?\.[tj]sx?$/,
+);
