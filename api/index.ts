@@ -1,0 +1,21 @@
+export {
+  API,
+  apiClient,
+  apiEntry,
+  clearAuthorization,
+  formatPushInteractionTime,
+  getAuthorization,
+  pushIdentifierNumber,
+  setAuthToken,
+  setAuthorization,
+} from './API';
+export { RequestFailureError } from './failure';
+export {
+  intializeProfile,
+  isPlaceholderEmail,
+  placeholderEmail,
+  PLACEHOLDER_MAIL_DOMAIN,
+  saveOldProfile,
+  saveProfile,
+} from './profileMapping';
+export * from './types';
