@@ -1,15 +1,26 @@
+import fs from 'fs';
+import path from 'path';
 import { after, before, describe } from 'node:test';
 
-import { startSpecs } from './specs/start.e2e';
 import { startHarness, stopHarness, type Harness } from './support/harness';
 
 // One fixture backend and one browser for every browser test; each spec opens fresh
-// contexts so storage never leaks between tests.
+// contexts so storage never leaks between tests. Every `specs/*.e2e.ts` file exports a
+// default function that declares its tests; E2E_ONLY=name runs a single spec file.
+type Spec = (h: () => Harness) => void;
+
 let harness: Harness | undefined;
 const h = (): Harness => {
   if (!harness) throw new Error('harness not started');
   return harness;
 };
+
+const specDir = path.join(__dirname, 'specs');
+const only = process.env.E2E_ONLY;
+const specFiles = fs
+  .readdirSync(specDir)
+  .filter((f) => f.endsWith('.e2e.ts') && (!only || f.startsWith(only)))
+  .sort();
 
 describe('web build', () => {
   before(async () => {
@@ -19,5 +30,9 @@ describe('web build', () => {
     await stopHarness(harness);
   });
 
-  describe('start', () => startSpecs(h));
+  for (const file of specFiles) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const spec = require(path.join(specDir, file)).default as Spec;
+    describe(file.replace(/\.e2e\.ts$/, ''), () => spec(h));
+  }
 });

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import type { Harness } from '../support/harness';
 
-export function startSpecs(h: () => Harness): void {
+export default function startSpecs(h: () => Harness): void {
   it('opens the app under /harbela/ without console errors', async () => {
     const { page, errors } = await h().open('/harbela/');
     await page.getByText('Harbela').first().waitFor({ timeout: 20000 });
