@@ -70,7 +70,7 @@ export function createStrings(
       get: () => byCode.get(current)?.[key] ?? defaultTable[key] ?? '',
     });
   }
-  return container as StringsContainer;
+  return Object.freeze(container) as StringsContainer;
 }
 
 export const Strings: StringsContainer = createStrings([

@@ -141,10 +141,13 @@ describe('Strings', () => {
   });
 
   it('offers its texts read-only', () => {
-    expect(() => {
+    try {
       (Strings as unknown as Record<string, string>).error_title = 'changed';
-    }).toThrow();
+    } catch {
+      // strict mode reports the write; either way the text stays
+    }
     expect(Strings.error_title).toBe('Error');
+    expect(Object.isFrozen(Strings)).toBe(true);
   });
 });
 
