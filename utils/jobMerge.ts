@@ -1,0 +1,45 @@
+// Combining the stored job list with one answer of the job-list endpoint.
+import type { JobSyncEnvelope, StationJob } from '../api/types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether an answer can be merged: it must carry the `jobs` and `order` lists.
+ * The flows check this before they put `updateAllStationJobs`, and treat a failing
+ * answer like a failed request, so the store keeps its list.
+ */
+export function isJobSyncAnswer(value: unknown): value is JobSyncEnvelope {
+  return isRecord(value) && Array.isArray(value.jobs) && Array.isArray(value.order);
+}
+
+/**
+ * The new job list: stored jobs, then received jobs, one record per `id` (the later
+ * wins whole), laid out in the answer's `order`. Ids match by type and value; an id
+ * without a record adds nothing and records outside `order` are dropped. An answer
+ * without `jobs` or `order` leaves the stored list as it is. Neither input is changed.
+ */
+export function updateLocalStationJobs(
+  stored: readonly StationJob[] | null | undefined,
+  envelope: JobSyncEnvelope | null | undefined,
+): StationJob[] {
+  const current = Array.isArray(stored) ? (stored as StationJob[]) : [];
+  if (!isJobSyncAnswer(envelope)) return current;
+
+  const pool = new Map<unknown, StationJob>();
+  for (const job of current) {
+    if (isRecord(job)) pool.set(job.id, job);
+  }
+  for (const job of envelope.jobs as unknown[]) {
+    if (isRecord(job)) pool.set(job.id, job as StationJob);
+  }
+
+  const result: StationJob[] = [];
+  for (const id of envelope.order as unknown[]) {
+    if (id === undefined || id === null || Number.isNaN(id)) continue;
+    const job = pool.get(id);
+    if (job) result.push(job);
+  }
+  return result;
+}
