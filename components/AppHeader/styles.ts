@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../Palette';
+
+export const MAX_CONTENT_WIDTH = 1280;
+export const LIST_OFFSET = 60;
+
+export function createStyles(height: number, width: number, topInset: number) {
+  return StyleSheet.create({
+    band: {
+      width,
+      paddingTop: topInset,
+      backgroundColor: '#FFFFFF',
+      position: 'relative',
+      zIndex: 100,
+    },
+    shadowLine: {
+      position: 'absolute',
+      left: 0,
+      bottom: 6,
+      width,
+      height: 1,
+      backgroundColor: '#FFFFFF',
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 8 },
+      shadowOpacity: 0.5,
+      shadowRadius: 4,
+      elevation: 2,
+    },
+    row: {
+      width: '100%',
+      maxWidth: MAX_CONTENT_WIDTH,
+      alignSelf: 'center',
+      minHeight: 60,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      position: 'relative',
+      backgroundColor: '#FFFFFF',
+    },
+    leftGroup: { flexDirection: 'row', alignItems: 'center' },
+    backButton: { width: 24, height: 24, marginRight: 8 },
+    backImage: { width: 24, height: 24 },
+    logoBlock: { alignItems: 'flex-start' },
+    logoCentred: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logo: { width: 93, height: 14 },
+    slogan: { fontFamily: Fonts.regular, fontSize: 8, lineHeight: 15, color: '#5F5F5F' },
+    signIn: {
+      backgroundColor: '#33A8ED',
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      zIndex: 5,
+    },
+    signInText: { fontFamily: Fonts.medium, fontSize: 12, color: '#FFFFFF' },
+    menuButton: { width: 33, height: 33, marginLeft: 'auto' },
+    // Picker layer and the closing layer beneath it.
+    dismissLayer: { position: 'absolute', top: 0, left: 0, width, height, zIndex: 10 },
+    pickerLayer: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 20,
+    },
+    pickerBox: {
+      backgroundColor: '#FFFFFF',
+      borderWidth: 2,
+      borderColor: '#F2F2F2',
+      borderRadius: 4,
+    },
+    pickerButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+    flag: { width: 24, height: 24 },
+    pickerTitle: { marginLeft: 8, maxWidth: 80, fontFamily: Fonts.medium, fontSize: 12, color: '#33A8ED' },
+    list: {
+      position: 'absolute',
+      width: Math.max(width - 64, 0),
+      backgroundColor: '#FFFFFF',
+      borderRadius: 4,
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      elevation: 6,
+      zIndex: 30,
+    },
+    listRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+    listTitle: { marginLeft: 12, fontSize: 12, fontFamily: Fonts.light, color: '#08105D', flexShrink: 1 },
+    listTitleCurrent: { fontFamily: Fonts.medium, color: '#33A8ED' },
+  });
+}
