@@ -13,10 +13,8 @@ export const selectUserProfile = (state: ShellStoreView): UserProfile =>
 export const selectExecutions = (state: ShellStoreView): number => state.app?.executions ?? 0;
 export const selectLoading = (state: ShellStoreView): boolean => state.app?.loading === true;
 
-/** Signed in means a non-empty session token; the gate and the start route use the same rule. */
-export function isSignedIn(profile: Pick<UserProfile, 'token'> | null | undefined): boolean {
-  return typeof profile?.token === 'string' && profile.token !== '';
-}
+// The one signed-in rule of the app (a non-empty token), shared with the gate and the start route.
+export { isSignedIn } from '../routing/session';
 
 // Action types dispatched by the shell widgets; the reducers live in the store.
 export const APP_EXECUTION_RESET = 'app/executionReset';

@@ -74,7 +74,8 @@ export default function BackgroundWrapper(props: BackgroundWrapperProps) {
   };
 
   return (
-    <SafeAreaProvider>
+    // Seeded with the enclosing insets so the frame draws on its first render.
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width, height } }}>
       <SafeAreaView
         testID="background-wrapper"
         edges={currentScreen === 'emp-jobs' ? NO_TOP_EDGE : ALL_EDGES}
