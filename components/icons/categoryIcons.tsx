@@ -60,9 +60,10 @@ export const CleanerIcon = makeCategoryIcon('CleanerIcon', (c) => (
 
 export const ConstructionIcon = makeCategoryIcon('ConstructionIcon', (c) => (
   <>
-    <Path d="M4.5 16 A7.5 7.5 0 0 1 19.5 16 Z" fill={c} />
-    <Rect x={10.5} y={6} width={3} height={4} fill={c} />
-    <Rect x={2} y={16.5} width={20} height={3} rx={1.5} fill={c} />
+    <Polygon points="10,2.5 14,2.5 19,19 5,19" fill={c} />
+    <Polygon points="8.4,8 15.6,8 16.5,11 7.5,11" fill="#ffffff" />
+    <Polygon points="6.8,13.5 17.2,13.5 18,16 6,16" fill="#ffffff" />
+    <Rect x={2.5} y={19} width={19} height={2.5} rx={1} fill={c} />
   </>
 ));
 

@@ -1,0 +1,50 @@
+// Timing of the job-list merge at a realistic upper size; run with `npm run bench`.
+import type { StationJob } from '../../api/types';
+import { updateLocalStationJobs } from '../jobMerge';
+import { envelope, job } from '../__fixtures__/records';
+
+const STORED = 10_000;
+const RECEIVED = 1_000;
+const LIMIT_MS = 50;
+const RUNS = 20;
+
+function fullJob(id: number, version: string): StationJob {
+  return job(id, {
+    job_type: 'PT1',
+    subcategory: id % 40,
+    prefecture_code: 13,
+    travel_time: id % 60,
+    merits: [1, 6, 1, 35],
+    merits_v2: [1, 2, 3],
+    work_images: [`https://example.com/${id}/${version}.jpg`],
+    hourly_salary_min: 1100,
+    hourly_salary_max: 1500,
+  });
+}
+
+it(`merges ${STORED} stored jobs with a ${RECEIVED}-job answer well under ${LIMIT_MS} ms`, () => {
+  const stored = Array.from({ length: STORED }, (_, i) => fullJob(i + 1, 'old'));
+  // Half of the answer updates stored jobs, half is new; order drops 500 stored jobs.
+  const received = Array.from({ length: RECEIVED }, (_, i) =>
+    fullJob(i < RECEIVED / 2 ? i * 7 + 1 : STORED + i, 'new'),
+  );
+  const order = [...new Set([...received.map((j) => j.id), ...stored.slice(500).map((j) => j.id)])];
+  const answer = envelope(received, order);
+
+  updateLocalStationJobs(stored, answer); // warm-up
+  const times: number[] = [];
+  let result: StationJob[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // hrtime: the test environment's performance clock is coarse
+    const start = process.hrtime.bigint();
+    result = updateLocalStationJobs(stored, answer);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(RUNS / 2)];
+  const worst = times[RUNS - 1];
+  console.log(`job-list merge: median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms over ${RUNS} runs`);
+
+  expect(result.length).toBe(order.length);
+  expect(worst).toBeLessThan(LIMIT_MS);
+});

@@ -1,0 +1,57 @@
+import { Strings } from '../../localization';
+import { convertServeError, genericErrorInfo } from '../serverError';
+
+afterEach(() => Strings.setLanguage('EN'));
+
+const SLOT = 'You have an existing fixed interview in the slot you have picked.';
+const MOBILE = 'This mobile number is already in use. Please login with phone number and OTP';
+const DELETED = 'This job no longer exists.';
+const GENERIC = 'Something went wrong. Please contact us for more details.';
+
+describe('convertServeError', () => {
+  it.each<[string, unknown, { title: string; message: string; error_code?: number }]>([
+    ['slot clash', { error_code: 7 }, { title: 'Error', message: SLOT, error_code: 7 }],
+    ['codes before the detail', { error_code: 7, detail: 'Job no longer running' }, { title: 'Error', message: SLOT, error_code: 7 }],
+    ['mobile in use', { error_code: 5, detail: 'x' }, { title: 'Error', message: MOBILE, error_code: 5 }],
+    ['withdrawn job', { detail: 'Job no longer running' }, { title: 'Error', message: DELETED }],
+    ['withdrawn job with a code', { detail: 'Job no longer running', error_code: 4 }, { title: 'Error', message: DELETED, error_code: 4 }],
+    ['another code with a detail', { error_code: 4, detail: 'Slot is full' }, { title: 'Slot is full', message: 'Slot is full', error_code: 4 }],
+    ['a detail differing in case', { detail: 'job no longer running' }, { title: 'job no longer running', message: 'job no longer running' }],
+    ['a detail differing in spacing', { detail: 'Job no longer running ' }, { title: 'Job no longer running ', message: 'Job no longer running ' }],
+    // bodies that say nothing readable get the generic texts, never a blank alert
+    ['neither code nor detail', {}, { title: 'Error', message: GENERIC }],
+    ['an empty detail', { detail: '', error_code: 3 }, { title: 'Error', message: GENERIC, error_code: 3 }],
+    ['a detail that is not text', { detail: ['a', 'b'] }, { title: 'Error', message: GENERIC }],
+    ['a code that is not an integer', { error_code: '7', detail: 'Busy' }, { title: 'Busy', message: 'Busy' }],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', { title: 'Error', message: GENERIC }],
+    ['plain text', 'Service Unavailable', { title: 'Error', message: GENERIC }],
+    ['JSON sent as text', '{"error_code": 5}', { title: 'Error', message: MOBILE, error_code: 5 }],
+    ['broken JSON text', '{"error_code": ', { title: 'Error', message: GENERIC }],
+    ['a list', [{ detail: 'x' }], { title: 'Error', message: GENERIC }],
+    ['a number', 500, { title: 'Error', message: GENERIC }],
+  ])('%s', (_label, body, expected) => {
+    const before = Date.now();
+    const info = convertServeError(body);
+    expect(info).toEqual({ ...expected, date: expect.any(Number) });
+    expect(info?.date).toBeGreaterThanOrEqual(before);
+    if (expected.error_code === undefined) expect(info && 'error_code' in info).toBe(false);
+  });
+
+  it.each([null, undefined])('gives nothing without a body (%p)', (body) => {
+    expect(convertServeError(body)).toBeNull();
+  });
+
+  it('uses the texts of the current language', () => {
+    Strings.setLanguage('JP');
+    expect(convertServeError({ error_code: 7 })).toMatchObject({
+      title: Strings.error_title,
+      message: Strings.seeker_choose_conflicting_interview_slot_title,
+    });
+  });
+});
+
+describe('genericErrorInfo', () => {
+  it('has the generic texts and no code', () => {
+    expect(genericErrorInfo()).toEqual({ title: 'Error', message: GENERIC, date: expect.any(Number) });
+  });
+});
