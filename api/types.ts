@@ -715,7 +715,7 @@ export type ImageFileRef = string | Blob;
 /** The backend's failure body, as far as the app reads it. */
 export interface ServerError extends Extras {
   /** 5: mobile number belongs to another account; 7: slot collides with a fixed interview */
-  error_code?: number;
+  error_code?: number | null;
   /** "Job no longer running" marks a job that is no longer listed */
   detail?: string;
 }
@@ -755,5 +755,5 @@ export interface ErrorInfo {
   message: string;
   /** time of the failure (ms since epoch) */
   date: number;
-  error_code?: number;
+  error_code?: number | null;
 }

@@ -1,0 +1,59 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { appReducer } from '../../app';
+import { interviewReducer } from '../../interview';
+import { jobReducer } from '../../job';
+import { loginReducer } from '../../login';
+import { mycvReducer } from '../../mycv';
+import { notificationReducer } from '../../notification';
+import { usersReducer } from '../../users';
+import { rootFlow } from '../root';
+
+const reducer = combineReducers({
+  app: appReducer,
+  users: usersReducer,
+  login: loginReducer,
+  mycv: mycvReducer,
+  job: jobReducer,
+  notifications: notificationReducer,
+  interviews: interviewReducer,
+});
+
+export type FlowState = ReturnType<typeof reducer>;
+
+/** The real slices and flows, without persistence; records every action in order. */
+export function createFlowStore(preloaded?: Partial<FlowState>) {
+  const actions: UnknownAction[] = [];
+  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer,
+    preloadedState: preloaded as FlowState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, saga),
+  });
+  const task = saga.run(rootFlow);
+  const types = () => actions.map((a) => a.type);
+  return { store, actions, types, task, clear: () => actions.splice(0) };
+}
+
+/** Lets pending promises and saga steps settle. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A promise with its resolve and reject at hand, to order answers in a test. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,81 @@
+import { call, race, select, delay } from 'redux-saga/effects';
+
+import { isRequestFailure, type ErrorInfo, type UserProfile } from '../../api/types';
+import { convertServeError, genericErrorInfo } from '../../utils/serverError';
+
+/** A session is named by its token; '' when signed out. */
+export function sessionOf(profile: UserProfile | null | undefined): string {
+  const token = profile?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+interface WithProfile {
+  users: { userProfile: UserProfile };
+}
+
+/**
+ * True while the store still holds the session a run started under. A result that
+ * arrives after a sign-out, a sign-in or an account switch must not write its profile.
+ */
+export function* stillSameSession(startedUnder: string) {
+  const current: string = yield select((state: WithProfile) => sessionOf(state.users.userProfile));
+  return current === startedUnder;
+}
+
+/** The generic texts, in the UI language of the moment. */
+export function genericError(): ErrorInfo {
+  return genericErrorInfo();
+}
+
+/** The server's error body converted, or the generic texts when no answer came. */
+export function convertedError(failure: unknown): ErrorInfo {
+  if (isRequestFailure(failure)) return convertServeError(failure.data) ?? genericErrorInfo();
+  return genericErrorInfo();
+}
+
+/** The backend's `error_code` of a failure body, or null. */
+export function failureErrorCode(failure: unknown): number | null {
+  if (!isRequestFailure(failure)) return null;
+  const code = (failure.data as { error_code?: unknown } | null | undefined)?.error_code;
+  return typeof code === 'number' && Number.isInteger(code) ? code : null;
+}
+
+export const SIGN_IN_TIMEOUT_MS = 30000;
+
+export class TimeoutFailure extends Error {
+  constructor(ms: number) {
+    super(`request did not settle within ${ms} ms`);
+    this.name = 'TimeoutFailure';
+  }
+}
+
+/**
+ * Calls `fn` but gives up after `ms`: a take-leading watcher would otherwise drop
+ * every later trigger of its type behind one request that never settles.
+ */
+export function* callWithTimeout<Args extends unknown[], R>(
+  ms: number,
+  fn: (...args: Args) => Promise<R>,
+  ...args: Args
+) {
+  const outcome: { result?: R; timeout?: true } = yield race({
+    result: call(fn, ...args),
+    timeout: delay(ms, true),
+  });
+  if (outcome.timeout) throw new TimeoutFailure(ms);
+  return outcome.result as R;
+}
+
+/**
+ * Wraps a flow so that nothing it throws reaches its watcher: an error in one run
+ * never stops the watcher or any other flow.
+ */
+export function guarded<A>(name: string, flow: (action: A) => Generator) {
+  return function* guardedFlow(action: A) {
+    try {
+      yield call(flow, action);
+    } catch (error) {
+      console.warn(`flow ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
+    }
+  };
+}

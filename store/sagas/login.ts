@@ -1,0 +1,99 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put, takeLeading } from 'redux-saga/effects';
+
+import { API } from '../../api';
+import type { FacebookSignInUser, GoogleSignInUser, SignInResult, UserProfile } from '../../api/types';
+import { appActions } from '../app';
+import {
+  loginActions,
+  type AccountSignInPayload,
+  type CodeCheckPayload,
+  type EmailCodeRequestPayload,
+  type MobileCodeRequestPayload,
+} from '../login';
+import { usersActions } from '../users';
+import { callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
+
+/** Profile first, then the reference data, then the flag the login screen leaves on. */
+function* storeSignIn(result: SignInResult) {
+  yield put(usersActions.updateUser(result.user));
+  yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  yield put(loginActions.loginSuccess());
+}
+
+type AccountSignIn<U> = (user: U, token: string, profile: UserProfile) => Promise<SignInResult>;
+
+/** Google and Facebook: a refused account is silent, the store stays as it was. */
+function accountSignIn<U>(signIn: AccountSignIn<U>) {
+  return function* accountSignInFlow(action: PayloadAction<AccountSignInPayload<U>>) {
+    const { user, token, userProfile } = action.payload;
+    try {
+      yield put(appActions.requestStart());
+      const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, signIn, user, token, userProfile);
+      yield* storeSignIn(result);
+      yield put(appActions.requestFinish());
+    } catch {
+      yield put(appActions.requestFinish());
+    }
+  };
+}
+
+/** Mobile and e-mail code requests: the answered `username` goes back with the code. */
+function codeRequest<P extends { userProfile: UserProfile }>(
+  send: (payload: P) => Promise<string | undefined>,
+  stored: (username: string) => PayloadAction<{ username: string }>,
+) {
+  return function* codeRequestFlow(action: PayloadAction<P>) {
+    try {
+      yield put(appActions.requestStart());
+      const username: string | undefined = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, send, action.payload);
+      if (typeof username === 'string' && username !== '') yield put(stored(username));
+      else yield put(loginActions.loginFailed(genericError()));
+      yield put(appActions.requestFinish());
+    } catch {
+      yield put(loginActions.loginFailed(genericError()));
+      yield put(appActions.requestFinish());
+    }
+  };
+}
+
+/** Mobile and e-mail code checks; every failure shows the same generic message. */
+function codeCheck(check: (profile: UserProfile, username: string, code: string) => Promise<SignInResult>) {
+  return function* codeCheckFlow(action: PayloadAction<CodeCheckPayload>) {
+    const { userProfile, username, code } = action.payload;
+    try {
+      yield put(appActions.requestStart());
+      const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
+      yield* storeSignIn(result);
+      yield put(appActions.requestFinish());
+    } catch {
+      yield put(loginActions.loginFailed(genericError()));
+      yield put(appActions.requestFinish());
+    }
+  };
+}
+
+const loginWithGoogle = accountSignIn<GoogleSignInUser>((user, token, profile) =>
+  API.loginWithGoogle(user, token, profile),
+);
+const loginWithFB = accountSignIn<FacebookSignInUser>((user, token, profile) => API.loginWithFB(user, token, profile));
+const loginWithMobile = codeRequest<MobileCodeRequestPayload>(
+  (p) => API.loginWithMobile(p.userProfile, p.mobileNumber),
+  (username) => loginActions.updateMobileVerification({ username }),
+);
+const loginWithEmail = codeRequest<EmailCodeRequestPayload>(
+  (p) => API.loginWithEmail(p.userProfile, p.email),
+  (username) => loginActions.updateEmailVerification({ username }),
+);
+const verifyMobile = codeCheck((profile, username, code) => API.verifyMobileNumber(profile, username, code));
+const verifyEmail = codeCheck((profile, username, code) => API.verifyEmail(profile, username, code));
+
+/** Take-leading per trigger type: a second tap while a request runs is dropped. */
+export function* loginSaga() {
+  yield takeLeading(loginActions.loginWithGoogle.type, guarded('loginWithGoogle', loginWithGoogle));
+  yield takeLeading(loginActions.loginWithFB.type, guarded('loginWithFB', loginWithFB));
+  yield takeLeading(loginActions.loginWithMobile.type, guarded('loginWithMobile', loginWithMobile));
+  yield takeLeading(loginActions.loginWithEmail.type, guarded('loginWithEmail', loginWithEmail));
+  yield takeLeading(loginActions.verifyMobile.type, guarded('verifyMobile', verifyMobile));
+  yield takeLeading(loginActions.verifyEmail.type, guarded('verifyEmail', verifyEmail));
+}

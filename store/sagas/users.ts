@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { API, setAuthorization } from '../../api';
+import {
+  isRequestFailure,
+  type ConfigDelta,
+  type JobApplication,
+  type JobSyncEnvelope,
+  type UserProfile,
+} from '../../api/types';
+import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { appActions } from '../app';
+import { interviewActions } from '../interview';
+import { mycvActions } from '../mycv';
+import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
+import { convertedError, guarded, sessionOf, stillSameSession } from './helpers';
+
+export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+
+/** A job answer without `jobs` or `order` is refused here, so the store keeps its list. */
+function checkedJobs(answer: unknown): JobSyncEnvelope {
+  if (!isJobSyncAnswer(answer)) throw new Error('job answer without jobs or order');
+  return answer;
+}
+
+function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
+  const { userProfile, language } = action.payload;
+  if (userProfile?.isLogged !== true) {
+    yield put(usersActions.updateLanguage(language));
+    return;
+  }
+  const session = sessionOf(userProfile);
+  try {
+    yield put(appActions.requestStart());
+    yield put(appActions.startLoading());
+    const updated: UserProfile = yield call(API.updateProfileWithParam, userProfile, {
+      display_language: language.code,
+    });
+    const config: ConfigDelta = yield call(API.fetchConfig, { ...updated, userLan: language.code }, true);
+    const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, updated, true));
+    if (yield* stillSameSession(session)) {
+      yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+      yield put(usersActions.updateAllStationJobs({ jobs, reset: true }));
+      yield put(
+        usersActions.updateUser({ ...updated, userLan: language.code, configDataLastSync: config.last_synced_at }),
+      );
+    }
+    yield put(appActions.stopLoading());
+    yield put(appActions.requestFinish());
+  } catch {
+    yield put(appActions.requestFinish());
+  }
+}
+
+function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
+  const { userInfo, resetLang } = action.payload;
+  const session = sessionOf(userInfo);
+  try {
+    yield put(appActions.startLoading());
+    yield put(appActions.requestStart());
+    const config: ConfigDelta = yield call(API.fetchConfig, userInfo, resetLang);
+    // The login screen's signed-out fetch may finish after a sign-in, and a signed-in
+    // fetch after a sign-out: neither may replace the profile of the session now open.
+    if (yield* stillSameSession(session)) {
+      yield put(usersActions.updateConfig({ configData: config, resetLang }));
+      yield put(usersActions.updateUser({ ...userInfo, configDataLastSync: config.last_synced_at }));
+    }
+    yield put(appActions.requestFinish());
+    yield put(appActions.stopLoading());
+  } catch (failure) {
+    yield put(appActions.requestFinish());
+    // A refused token ends the session the normal way, so the gate shows the sign-in.
+    if (isRequestFailure(failure) && failure.status === 401 && session !== '' && (yield* stillSameSession(session))) {
+      yield put(usersActions.logout(userInfo));
+    }
+  }
+}
+
+function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
+  const profile = action.payload;
+  const session = sessionOf(profile);
+  try {
+    yield put(appActions.requestStart());
+    const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
+    if (yield* stillSameSession(session)) {
+      yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+      yield put(usersActions.updateUser({ ...profile, lastSyncJobsOfAllStationsJobs: jobs.last_synced_at }));
+    }
+    yield put(appActions.requestFinish());
+  } catch {
+    yield put(appActions.requestFinish());
+  }
+}
+
+function* fetchLimitedJobs(action: PayloadAction<string>) {
+  const lan = action.payload;
+  try {
+    yield put(appActions.requestStart());
+    const config: ConfigDelta = yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true);
+    yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+    const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchLimitedJobs, lan));
+    yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+    yield put(appActions.requestFinish());
+  } catch {
+    yield put(appActions.requestFinish());
+  }
+}
+
+function* fetchJobApplications(action: PayloadAction<UserProfile>) {
+  const session = sessionOf(action.payload);
+  try {
+    yield put(appActions.requestStart());
+    const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
+    if (Array.isArray(applications) && (yield* stillSameSession(session))) {
+      yield put(usersActions.updateJobApplications(applications));
+    }
+    yield put(appActions.requestFinish());
+  } catch {
+    yield put(appActions.requestFinish());
+  }
+}
+
+/** Empties what belongs to the account; sign-out also forgets the saved jobs. */
+function* clearAccountData(signOut: boolean) {
+  yield put(usersActions.updateUser({}));
+  yield put(usersActions.updateConfig({ configData: null, resetLang: null }));
+  yield put(usersActions.updateAllStationJobs({ jobs: EMPTY_JOB_ENVELOPE, reset: true }));
+  yield put(usersActions.updateJobApplications([]));
+  if (signOut) yield put(usersActions.clearSavedJobs());
+  yield put(interviewActions.updateArchivedInterviews([]));
+  yield put(appActions.requestFinish());
+  if (signOut) yield put(appActions.requestReset());
+}
+
+function* logout(action: PayloadAction<UserProfile | undefined>) {
+  try {
+    yield call([AsyncStorage, AsyncStorage.setItem], ALREADY_LAUNCHED_KEY, 'false');
+  } catch {
+    // The flag only steers the first-launch hints; the sign-out must go on without it.
+    console.warn('sign-out: could not write alreadyLaunched');
+  }
+  try {
+    yield put(appActions.requestStart());
+    setAuthorization('');
+    yield call(API.logout, action.payload);
+    yield* clearAccountData(true);
+  } catch {
+    yield* clearAccountData(true);
+  }
+}
+
+function* deleteAccount(action: PayloadAction<UserProfile | undefined>) {
+  try {
+    yield put(appActions.requestStart());
+    yield call(API.deleteAccount, action.payload);
+    yield* clearAccountData(false);
+  } catch (failure) {
+    // The account still exists: keep the session and its data, and say why.
+    yield put(mycvActions.updateFailed(convertedError(failure)));
+    yield put(appActions.requestFinish());
+  }
+}
+
+export function* usersSaga() {
+  yield takeEvery(usersActions.selectLanguage.type, guarded('selectLanguage', selectLanguage));
+  yield takeEvery(usersActions.fetchConfig.type, guarded('fetchConfig', fetchConfig));
+  yield takeEvery(usersActions.fetchAllStationJobs.type, guarded('fetchAllStationJobs', fetchAllStationJobs));
+  yield takeEvery(usersActions.fetchLimitedJobs.type, guarded('fetchLimitedJobs', fetchLimitedJobs));
+  yield takeEvery(usersActions.fetchJobApplications.type, guarded('fetchJobApplications', fetchJobApplications));
+  yield takeEvery(usersActions.logout.type, guarded('logout', logout));
+  yield takeEvery(usersActions.deleteAccount.type, guarded('deleteAccount', deleteAccount));
+}
