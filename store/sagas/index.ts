@@ -1,3 +1,3 @@
-// The root flow. Until the flow groups are wired in here it registers nothing; the store
-// starts it before persistence, so every watcher is listening before any screen renders.
-export function* rootSaga(): Generator {}
+// The root flow; the store starts it before persistence, so every watcher is listening
+// before any screen renders.
+export { rootFlow as rootSaga } from './root';

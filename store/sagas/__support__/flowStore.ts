@@ -1,24 +1,8 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { appReducer } from '../../app';
-import { interviewReducer } from '../../interview';
-import { jobReducer } from '../../job';
-import { loginReducer } from '../../login';
-import { mycvReducer } from '../../mycv';
-import { notificationReducer } from '../../notification';
-import { usersReducer } from '../../users';
+import { rootReducer as reducer } from '../../rootReducer';
 import { rootFlow } from '../root';
-
-const reducer = combineReducers({
-  app: appReducer,
-  users: usersReducer,
-  login: loginReducer,
-  mycv: mycvReducer,
-  job: jobReducer,
-  notifications: notificationReducer,
-  interviews: interviewReducer,
-});
 
 export type FlowState = ReturnType<typeof reducer>;
 

@@ -24,7 +24,7 @@ describe('root flow', () => {
   });
 
   it('runs both take-every runs and stores them in the order their answers come', async () => {
-    let release: Array<(v: unknown[]) => void> = [];
+    let release: ((v: unknown[]) => void)[] = [];
     jest.spyOn(API, 'fetchJobApplications').mockImplementation(() => new Promise((r) => release.push(r as never)));
     const { store } = createFlowStore();
     const profile = { isLogged: true, token: 't' };
