@@ -1,6 +1,6 @@
 // The app's only client of its REST backend: one axios instance, one default
 // `Authorization` header, one abort controller shared by the bulk reads.
-import axios, { type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig } from 'axios';
 import { APP_CONFIG, ENV } from '../config';
 import { cancelledFailure, logFailure, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
@@ -36,7 +36,7 @@ import type {
 export const apiEntry: string = APP_CONFIG.REACT_APP_BASE_API_URL;
 
 /** The shared HTTP client. No timeout, no retry. */
-export const apiClient = axios.create({ baseURL: apiEntry });
+export const apiClient = create({ baseURL: apiEntry });
 
 // An emptied header means "no token": send none rather than an empty one.
 apiClient.interceptors.request.use((config) => {

@@ -1,6 +1,6 @@
 // Conversion of the HTTP client's errors into `RequestFailure`, and the one
 // console line a failed request leaves. Neither ever holds request headers.
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import type { RequestFailure } from './types';
 
 export class RequestFailureError extends Error implements RequestFailure {
@@ -38,8 +38,8 @@ export function cancelledFailure(method: string, path: string): RequestFailureEr
  * client failed (answer outside 2xx, no answer, cancelled); any other value as it is.
  */
 export function toRequestFailure(error: unknown, method: string, path: string): unknown {
-  if (axios.isCancel(error)) return cancelledFailure(method, path);
-  if (axios.isAxiosError(error)) {
+  if (isCancel(error)) return cancelledFailure(method, path);
+  if (isAxiosError(error)) {
     if (error.code === 'ERR_CANCELED') return cancelledFailure(method, path);
     if (error.response) {
       return new RequestFailureError({ method, path, status: error.response.status, data: error.response.data });

@@ -1,6 +1,22 @@
 import type { Router } from '../router';
 import type { FixtureState } from '../state';
+import { registerApplicationRoutes } from './applications';
+import { registerBlogRoutes } from './blog';
+import { registerAuthRoutes } from './auth';
+import { registerConfigRoutes } from './config';
+import { registerDeviceRoutes } from './devices';
+import { registerJobRoutes } from './jobs';
+import { registerMediaRoutes } from './media';
+import { registerProfileRoutes } from './profile';
 
 export function registerRoutes(router: Router<FixtureState>): void {
   router.get('/api/health/', () => ({ body: { status: 'ok' } }));
+  registerBlogRoutes(router);
+  registerAuthRoutes(router);
+  registerConfigRoutes(router);
+  registerProfileRoutes(router);
+  registerJobRoutes(router);
+  registerApplicationRoutes(router);
+  registerDeviceRoutes(router);
+  registerMediaRoutes(router);
 }
