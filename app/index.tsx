@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Redirect, useRootNavigationState } from 'expo-router';
+import { useEffect } from 'react';
 
-// Start screen until the shell's start-up redirect replaces it.
+import { isSignedIn } from '../routing/session';
+import { hideSplashScreen } from '../routing/splash';
+import { useAppSelector } from '../store';
+
+/** The start route: nothing until the navigator is ready, then the jobs tab or the sign-in. */
 export default function Start() {
-  return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>Harbela</Text>
-      <Text>Jobs near your station in Japan</Text>
-    </View>
-  );
+  const userProfile = useAppSelector((state) => state.users.userProfile);
+  const ready = Boolean(useRootNavigationState()?.key);
+  useEffect(() => {
+    if (ready) hideSplashScreen();
+  }, [ready]);
+  if (!ready) return null;
+  return <Redirect href={isSignedIn(userProfile) ? '/jobs' : '/login'} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
-});

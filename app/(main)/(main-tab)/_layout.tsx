@@ -1,0 +1,101 @@
+import { Tabs } from 'expo-router';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts } from '../../../components/Palette';
+import { Strings, type StringKey } from '../../../localization';
+import { useAppSelector } from '../../../store';
+import { DiscardOnBlur } from '../../../routing/DiscardOnBlur';
+
+export const unstable_settings = { initialRouteName: 'interviews' };
+
+interface TabEntry {
+  name: 'jobs' | 'interviews' | 'cv';
+  label: StringKey;
+  focused: ImageSourcePropType;
+  idle: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
+const ICON_SCALE = 0.85;
+const TAB_BAR_HEIGHT = 64;
+
+const TABS: readonly TabEntry[] = [
+  {
+    name: 'jobs',
+    label: 'jobs_title',
+    focused: require('../../../assets/images/ic_tab_jobs_selected.png'),
+    idle: require('../../../assets/images/ic_tab_jobs.png'),
+    width: 23,
+    height: 22,
+  },
+  {
+    name: 'interviews',
+    label: 'interviews_title',
+    focused: require('../../../assets/images/ic_tab_interviews_selected.png'),
+    idle: require('../../../assets/images/ic_tab_interviews.png'),
+    width: 26,
+    height: 26,
+  },
+  {
+    name: 'cv',
+    label: 'cv_title',
+    focused: require('../../../assets/images/ic_tab_cv_selected.png'),
+    idle: require('../../../assets/images/ic_tab_cv.png'),
+    width: 25,
+    height: 25,
+  },
+];
+
+/** The bottom tabs of the signed-in area; labels follow the language at once. */
+export default function Layout() {
+  // Read only so that a language change (a new `userLan`) relabels the tabs.
+  useAppSelector((state) => state.users.userProfile);
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs
+      initialRouteName="interviews"
+      screenLayout={({ children }) => <DiscardOnBlur>{children}</DiscardOnBlur>}
+      screenOptions={{
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarActiveTintColor: '#1A9EFF',
+        tabBarInactiveTintColor: '#3C3C3C',
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: 0.32 },
+        tabBarIconStyle: { marginTop: 0 },
+        tabBarStyle: {
+          backgroundColor: '#FFFFFF',
+          borderTopWidth: 0,
+          paddingTop: 12,
+          // Room for the 12 above the icons, the icon and its label, over the bottom inset.
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          shadowColor: '#000000',
+          shadowOffset: { width: 0, height: 0 },
+          shadowOpacity: 0.17,
+          shadowRadius: 30,
+          elevation: 24,
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: Strings[tab.label],
+            tabBarLabel: Strings[tab.label],
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={focused ? tab.focused : tab.idle}
+                style={{ width: tab.width * ICON_SCALE, height: tab.height * ICON_SCALE, marginTop: 0 }}
+                resizeMode="contain"
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

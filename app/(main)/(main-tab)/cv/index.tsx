@@ -1,0 +1,5 @@
+import MyCV from './screen';
+
+export default function MyCVRoute() {
+  return <MyCV />;
+}

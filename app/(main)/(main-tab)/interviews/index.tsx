@@ -1,0 +1,5 @@
+import InterView from './screen';
+
+export default function InterViewRoute() {
+  return <InterView />;
+}

@@ -1,0 +1,5 @@
+import JobCancel from './screen';
+
+export default function JobCancelRoute() {
+  return <JobCancel />;
+}

@@ -1,0 +1,5 @@
+import DirectionMap from './screen';
+
+export default function DirectionMapRoute() {
+  return <DirectionMap />;
+}

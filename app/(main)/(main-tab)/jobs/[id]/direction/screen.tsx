@@ -1,0 +1,6 @@
+import RoutePlaceholder from '../../../../../../routing/RoutePlaceholder';
+
+// Placeholder until the screen's own subsystem replaces this file.
+export default function DirectionMap() {
+  return <RoutePlaceholder name="DirectionMap" />;
+}

@@ -1,0 +1,5 @@
+import JobFeedBack from './screen';
+
+export default function JobFeedBackRoute() {
+  return <JobFeedBack />;
+}

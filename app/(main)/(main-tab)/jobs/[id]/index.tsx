@@ -1,0 +1,5 @@
+import JobDetail from './screen';
+
+export default function JobDetailRoute() {
+  return <JobDetail />;
+}

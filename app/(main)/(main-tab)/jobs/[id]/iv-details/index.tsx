@@ -1,0 +1,5 @@
+import OnlineIVDetail from './screen';
+
+export default function OnlineIVDetailRoute() {
+  return <OnlineIVDetail />;
+}

@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+
+import AppHeader from '../../../../components/AppHeader';
+import { Strings } from '../../../../localization';
+
+/** The stack of the jobs tab; every screen under "/jobs/" is pushed here. */
+export default function App() {
+  return (
+    <Stack screenOptions={{ headerShown: true, header: (props) => <AppHeader headerProps={props} currentScreen="jobs" /> }}>
+      <Stack.Screen name="index" options={{ title: Strings.jobs_title }} />
+      <Stack.Screen
+        name="[id]/index"
+        initialParams={{ showDateSelect: null, updateSlotId: null }}
+        options={({ route }) => ({
+          title: titleParam(route.params),
+          header: (props) => <AppHeader headerProps={props} currentScreen="jobs" subScreen="detail" />,
+        })}
+      />
+      <Stack.Screen name="[id]/direction/index" options={{ title: Strings.direction_title }} />
+      <Stack.Screen name="[id]/cancel/index" options={({ route }) => ({ title: titleParam(route.params) })} />
+      <Stack.Screen name="[id]/feedback/index" options={({ route }) => ({ title: titleParam(route.params) })} />
+      <Stack.Screen name="[id]/iv-details/index" options={({ route }) => ({ title: titleParam(route.params) })} />
+      <Stack.Screen name="in-japan/index" options={{ headerShown: false }} />
+      <Stack.Screen name="complete-info/index" options={{ headerShown: false }} />
+      <Stack.Screen name="fill-email/index" options={{ headerShown: false }} />
+    </Stack>
+  );
+}
+
+function titleParam(params: unknown): string {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : '';
+}

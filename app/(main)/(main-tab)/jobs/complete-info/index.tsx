@@ -1,0 +1,5 @@
+import CompleteInfo from './screen';
+
+export default function CompleteInfoRoute() {
+  return <CompleteInfo />;
+}

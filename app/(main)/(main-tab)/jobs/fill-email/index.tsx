@@ -1,0 +1,5 @@
+import FillEmail from './screen';
+
+export default function FillEmailRoute() {
+  return <FillEmail />;
+}

@@ -1,0 +1,5 @@
+import InJapan from './screen';
+
+export default function InJapanRoute() {
+  return <InJapan />;
+}

@@ -1,0 +1,5 @@
+import Jobs from './screen';
+
+export default function JobsRoute() {
+  return <Jobs />;
+}

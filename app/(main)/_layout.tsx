@@ -1,0 +1,46 @@
+import { Redirect, usePathname } from 'expo-router';
+import { Drawer } from 'expo-router/drawer';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import SideMenu from '../../components/SideMenu';
+import { noteRedirect } from '../../routing/redirectNote';
+import { isSignedIn } from '../../routing/session';
+import { hideSplashScreen } from '../../routing/splash';
+import { useAppSelector } from '../../store';
+
+export const unstable_settings = { initialRouteName: '(main-tab)' };
+
+/**
+ * The signed-in gate: with a token, the side menu around the tabs and the signed-in pages;
+ * without one, the asked-for path is noted for after the sign-in and the sign-in opens.
+ */
+export default function Layout() {
+  const userProfile = useAppSelector((state) => state.users.userProfile);
+  const signedIn = isSignedIn(userProfile);
+  const pathname = usePathname();
+
+  useEffect(() => {
+    if (signedIn) {
+      hideSplashScreen();
+      return;
+    }
+    // The route path asked for, without base path or query: the catch-all's resolved
+    // short-link target is the path asked for here, so nothing it noted is overwritten.
+    console.log('logging out', pathname);
+    noteRedirect(pathname);
+  }, [signedIn, pathname]);
+
+  if (!signedIn) return <Redirect href="/login" />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Drawer drawerContent={(props) => <SideMenu {...props} />} screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="(main-tab)" options={{ drawerLabel: 'Vuvo', title: 'Vuvo', headerShown: false }} />
+        <Drawer.Screen name="blogs" options={{ headerShown: false }} />
+        <Drawer.Screen name="faq" options={{ headerShown: false }} />
+        <Drawer.Screen name="terms-and-conditions" options={{ headerShown: false }} />
+        <Drawer.Screen name="lang-select/index" options={{ headerShown: false }} />
+      </Drawer>
+    </GestureHandlerRootView>
+  );
+}

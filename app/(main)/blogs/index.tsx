@@ -1,0 +1,5 @@
+import BlogList from './screen';
+
+export default function BlogListRoute() {
+  return <BlogList />;
+}

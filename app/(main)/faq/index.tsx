@@ -1,0 +1,5 @@
+import FAQ from './screen';
+
+export default function FAQRoute() {
+  return <FAQ />;
+}

@@ -1,0 +1,5 @@
+import TermsAndConditions from './screen';
+
+export default function TermsAndConditionsRoute() {
+  return <TermsAndConditions />;
+}

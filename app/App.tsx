@@ -1,0 +1,58 @@
+import { useFonts } from 'expo-font';
+import { Stack, usePathname, useRootNavigationState } from 'expo-router';
+import Head from 'expo-router/head';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import AppHeader from '../components/AppHeader';
+import { APP_ID } from '../config';
+import { useAppSelector } from '../store';
+import { UI_FONTS } from '../routing/fonts';
+import { SessionRecordingInitializer } from '../routing/SessionRecordingInitializer';
+import { hideSplashScreen } from '../routing/splash';
+
+/**
+ * Below the persistence gate: waits for the fonts (loaded or failed), then the page head,
+ * session recording and the root stack.
+ */
+export default function App() {
+  const userProfile = useAppSelector((state) => state.users.userProfile);
+  const [loaded, error] = useFonts(UI_FONTS);
+  const settled = loaded || error !== null;
+
+  if (!settled) return null;
+  return (
+    <>
+      {Platform.OS === 'web' ? (
+        <Head>
+          <meta name="apple-itunes-app" content={`app-id=${APP_ID}`} />
+        </Head>
+      ) : null}
+      <SessionRecordingInitializer userProfile={userProfile} />
+      <SplashWhenShown />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="login/index" options={{ headerShown: false }} />
+        <Stack.Screen
+          name="webview/index"
+          options={{ headerShown: true, title: '', header: (props) => <AppHeader headerProps={props} /> }}
+        />
+        <Stack.Screen name="(main)" options={{ headerShown: false }} />
+        <Stack.Screen name="limited-jobs" options={{ headerShown: false }} />
+      </Stack>
+    </>
+  );
+}
+
+/**
+ * Hides the splash screen once the navigator is ready on any first screen but the start
+ * route (which hides it itself when it redirects), so a deep link opened while signed out
+ * is not left under the splash.
+ */
+function SplashWhenShown() {
+  const ready = Boolean(useRootNavigationState()?.key);
+  const pathname = usePathname();
+  useEffect(() => {
+    if (ready && pathname !== '/') hideSplashScreen();
+  }, [ready, pathname]);
+  return null;
+}

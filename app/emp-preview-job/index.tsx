@@ -1,0 +1,5 @@
+import EmployerJobPreview from './screen';
+
+export default function EmployerJobPreviewRoute() {
+  return <EmployerJobPreview />;
+}

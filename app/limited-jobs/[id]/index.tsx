@@ -1,0 +1,5 @@
+import LimitedJobDetail from './screen';
+
+export default function LimitedJobDetailRoute() {
+  return <LimitedJobDetail />;
+}

@@ -1,0 +1,5 @@
+import LimitedJobs from './screen';
+
+export default function LimitedJobsRoute() {
+  return <LimitedJobs />;
+}

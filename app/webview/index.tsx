@@ -1,0 +1,5 @@
+import MyWebView from './screen';
+
+export default function MyWebViewRoute() {
+  return <MyWebView />;
+}

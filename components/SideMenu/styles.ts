@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../Palette';
+
+export const MENU_BLUE = '#33A8ED';
+export const MENU_NAVY = '#08105D';
+
+export function createStyles(_height: number, _width: number, insetTop: number, insetBottom: number) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: '#FFFFFF' },
+    scroll: { flexGrow: 1 },
+    band: {
+      backgroundColor: MENU_BLUE,
+      paddingTop: insetTop + 20,
+      paddingBottom: 20,
+      paddingHorizontal: 20,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    },
+    logo: { width: 128, height: 19 },
+    slogan: { color: '#FFFFFF', fontSize: 10, fontFamily: Fonts.regular, marginTop: 4 },
+    close: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+    entries: { paddingHorizontal: 24, paddingTop: 36 },
+    entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 36 },
+    entryText: { color: MENU_NAVY, fontFamily: Fonts.medium, fontSize: 16, marginLeft: 14, flexShrink: 1 },
+    chevron: { marginLeft: 8 },
+    languageBlock: { marginBottom: 36 },
+    languageHead: { flexDirection: 'row', alignItems: 'center' },
+    shownLanguage: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 38 },
+    shownIcon: { width: 24, height: 24, marginRight: 8 },
+    shownTitle: { color: MENU_NAVY, fontFamily: Fonts.light, fontSize: 14 },
+    // Lies over the entries below the language entry.
+    languageList: {
+      position: 'absolute',
+      top: 64,
+      left: 38,
+      width: 200,
+      zIndex: 10,
+      elevation: 10,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 6,
+      paddingVertical: 8,
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 10,
+    },
+    languageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+    languageIcon: { width: 24, height: 24, marginRight: 12 },
+    languageTitle: { color: MENU_NAVY, fontFamily: Fonts.light, fontSize: 14 },
+    languageTitleShown: { color: MENU_BLUE, fontFamily: Fonts.medium },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 'auto',
+      paddingTop: 24,
+      marginBottom: insetBottom + 24,
+    },
+    footerLink: { color: MENU_NAVY, fontFamily: Fonts.regular, fontSize: 14, paddingHorizontal: 12 },
+    footerBar: { width: 2, height: 20, backgroundColor: MENU_NAVY },
+  });
+}
