@@ -5,6 +5,7 @@ import { registerBlogRoutes } from './blog';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerDeviceRoutes } from './devices';
+import { registerGeoRoutes } from './geo';
 import { registerJobRoutes } from './jobs';
 import { registerMediaRoutes } from './media';
 import { registerProfileRoutes } from './profile';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router<FixtureState>): void {
   registerApplicationRoutes(router);
   registerDeviceRoutes(router);
   registerMediaRoutes(router);
+  registerGeoRoutes(router);
 }
