@@ -1,0 +1,79 @@
+import { validateMobileNumber } from '../../../utils/validators';
+import {
+  digitsOfShown, groupMobileDigits, isUnsupportedPrefix, mobileNumberPayload, readMobileInput,
+} from '../mobileInput';
+
+describe('readMobileInput', () => {
+  it.each([
+    // typed
+    ['', '', ''],
+    ['9', '9', '9'],
+    ['901', '901', '901'],
+    ['9012', '9012', '901 2'],
+    ['9012345678', '9012345678', '901 234 5678'],
+    ['901 234 567', '901234567', '901 234 567'],
+    // deleting a blank of a grouped number puts it back
+    ['901234 5678', '9012345678', '901 234 5678'],
+    // an eleventh digit is not taken
+    ['90123456789', '9012345678', '901 234 5678'],
+    // the trunk 0, typed or pasted, is not part of the national number
+    ['0', '', ''],
+    ['09012345678', '9012345678', '901 234 5678'],
+    ['090-1234-5678', '9012345678', '901 234 5678'],
+    // pasted with the country code
+    ['+819012345678', '9012345678', '901 234 5678'],
+    ['+81 90 1234 5678', '9012345678', '901 234 5678'],
+    ['+81-90-1234-5678', '9012345678', '901 234 5678'],
+    ['+81 (0)90-1234-5678', '9012345678', '901 234 5678'],
+    ['0081 90 1234 5678', '9012345678', '901 234 5678'],
+    ['00819012345678', '9012345678', '901 234 5678'],
+    ['81 90 1234 5678', '9012345678', '901 234 5678'],
+    // full-width forms from a Japanese keyboard
+    ['０９０１２３４５６７８', '9012345678', '901 234 5678'],
+    ['＋８１９０１２３４５６７８', '9012345678', '901 234 5678'],
+    // letters and signs are dropped
+    ['90a12b3', '90123', '901 23'],
+    // a ten-digit national number that happens to start with 81 stays as typed
+    ['8112345678', '8112345678', '811 234 5678'],
+  ])('%j gives the digits %j shown as %j', (text, digits, display) => {
+    expect(readMobileInput(text)).toEqual({ digits, display });
+  });
+
+  it.each([[undefined], [null], [42], [{}]])('reads %j as empty', (text) => {
+    expect(readMobileInput(text)).toEqual({ digits: '', display: '' });
+  });
+
+  it.each([
+    ['09012345678', true],
+    ['+819012345678', true],
+    ['0081 90 1234 5678', true],
+    ['901234567', false],
+    ['', false],
+  ])('a number entered as %j is valid to send: %s', (text, valid) => {
+    expect(validateMobileNumber(readMobileInput(text).digits)).toBe(valid);
+  });
+});
+
+describe('mobile number helpers', () => {
+  it('groups up to 3, 3 and 4 digits', () => {
+    expect(['', '1', '123', '1234', '123456', '1234567', '1234567890'].map(groupMobileDigits)).toEqual([
+      '', '1', '123', '123 4', '123 456', '123 456 7', '123 456 7890',
+    ]);
+  });
+
+  it('sends "+81-" and the ten digits of the shown number', () => {
+    expect(mobileNumberPayload(digitsOfShown('901 234 5678'))).toBe('+81-9012345678');
+  });
+
+  it.each([
+    ['5012345678', true],
+    ['05012345678', false],
+    ['9050123456', false],
+  ])('%s has the unsupported 050 prefix: %s', (digits, expected) => {
+    expect(isUnsupportedPrefix(digits)).toBe(expected);
+  });
+
+  it('a typed 050 number keeps "50" and is refused', () => {
+    expect(isUnsupportedPrefix(readMobileInput('050 1234 5678').digits)).toBe(true);
+  });
+});
