@@ -79,7 +79,7 @@ interface SendOptions {
   /** undefined sends no body at all */
   data?: unknown;
   signal?: AbortSignal;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | false>;
 }
 
 /** One request. Query values go through the client's params, which leave out null and undefined. */
@@ -92,7 +92,12 @@ async function send<T>(method: Method, path: string, options: SendOptions = {}):
   if (options.params) config.params = options.params;
   if (options.data !== undefined) config.data = options.data;
   if (options.signal) config.signal = options.signal;
-  if (options.headers) config.headers = options.headers;
+  const headers = { ...options.headers };
+  if (options.data === undefined && method !== 'GET') {
+    // A request without body names no content type (the client would add a form type).
+    headers['Content-Type'] = false;
+  }
+  if (Object.keys(headers).length > 0) config.headers = headers;
   try {
     const answer = await apiClient.request<T>(config);
     return answer.data;

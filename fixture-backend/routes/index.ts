@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import type { FixtureState } from '../state';
 import { registerApplicationRoutes } from './applications';
-import { registerBlogRoutes } from './blog';
 import { registerAuthRoutes } from './auth';
+import { registerBlogRoutes } from './blog';
 import { registerConfigRoutes } from './config';
 import { registerDeviceRoutes } from './devices';
 import { registerGeoRoutes } from './geo';
