@@ -1,10 +1,13 @@
 import type { UserProfile } from '../api/types';
+import { appActions } from '../store/app';
+import type { RootState } from '../store/rootReducer';
+import { usersActions } from '../store/users';
 
 /** The part of the store the shell widgets read. */
-export interface ShellStoreView {
-  app: { executions: number; loading: boolean };
+export type ShellStoreView = {
+  app: Pick<RootState['app'], 'executions' | 'loading'>;
   users: { userProfile: UserProfile };
-}
+};
 
 const EMPTY_PROFILE: UserProfile = {};
 
@@ -16,8 +19,9 @@ export const selectLoading = (state: ShellStoreView): boolean => state.app?.load
 // The one signed-in rule of the app (a non-empty token), shared with the gate and the start route.
 export { isSignedIn } from '../routing/session';
 
-// Action types dispatched by the shell widgets; the reducers live in the store.
-export const APP_EXECUTION_RESET = 'app/executionReset';
-export const APP_START_LOADING = 'app/startLoading';
-export const APP_STOP_LOADING = 'app/stopLoading';
-export const USERS_SELECT_LANGUAGE = 'users/selectLanguage';
+export const shellActions = {
+  executionReset: appActions.executionReset,
+  startLoading: appActions.startLoading,
+  stopLoading: appActions.stopLoading,
+  selectLanguage: usersActions.selectLanguage,
+};

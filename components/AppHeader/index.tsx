@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UserProfile } from '../../api/types';
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
 import { useInsets } from '../insets';
-import { isSignedIn, selectUserProfile, USERS_SELECT_LANGUAGE } from '../storeView';
+import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
 import MenuIcon from './MenuIcon';
 import { createStyles, LIST_OFFSET, MAX_CONTENT_WIDTH } from './styles';
@@ -71,7 +71,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
   };
 
   const handleLanguage = (language: UiLanguage) => {
-    dispatch({ type: USERS_SELECT_LANGUAGE, payload: { userProfile: profile, language } });
+    dispatch(shellActions.selectLanguage({ userProfile: profile, language }));
     Strings.setLanguage(language.code);
     setListOpen(false);
   };

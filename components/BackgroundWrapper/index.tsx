@@ -6,7 +6,7 @@ import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-are
 import { useDispatch, useSelector } from 'react-redux';
 
 import { statusBarHeight, useInsets } from '../insets';
-import { APP_EXECUTION_RESET, selectExecutions, selectLoading } from '../storeView';
+import { selectExecutions, selectLoading, shellActions } from '../storeView';
 import BusyAnimation from './BusyAnimation';
 import { createStyles, isBusy } from './styles';
 import { useBusyWatchdog } from './useBusyWatchdog';
@@ -54,7 +54,7 @@ export default function BackgroundWrapper(props: BackgroundWrapperProps) {
   const loading = useSelector(selectLoading);
   const busy = isBusy(currentScreen, executions, loading);
 
-  useBusyWatchdog(busy, () => dispatch({ type: APP_EXECUTION_RESET }));
+  useBusyWatchdog(busy, () => dispatch(shellActions.executionReset()));
 
   // The last offset lives in a ref: scroll events come every 16 ms and need no re-render.
   const offset = useRef(0);

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import StaticPage, { pageText, Separator } from '../../../components/StaticPage';
+import { TERMS_BLOCKS, TERMS_TITLE, type TermsBlock } from './content';
+import { TERMS_SEPARATOR_MARGIN, TERMS_TITLE_SIZE } from './styles';
+
+function Block({ block }: { block: TermsBlock }) {
+  switch (block.kind) {
+    case 'heading':
+      return <Text style={pageText.heading}>{block.text}</Text>;
+    case 'section':
+      return (
+        <>
+          <View style={pageText.space24} />
+          <Text style={pageText.label}>{block.text}</Text>
+        </>
+      );
+    case 'paragraph':
+      return <Text style={[pageText.body, pageText.paragraph]}>{block.text}</Text>;
+    case 'bullet':
+      return (
+        <View style={pageText.bullet}>
+          <View style={pageText.dot} />
+          <Text style={[pageText.body, pageText.bulletText]}>{block.text}</Text>
+        </View>
+      );
+    case 'separator':
+      return (
+        <>
+          <View style={pageText.space24} />
+          <Separator sideMargin={TERMS_SEPARATOR_MARGIN} />
+        </>
+      );
+  }
+}
+
+/** The user agreement and the privacy policy, fixed English text. */
+export default function TermsAndConditions() {
+  return (
+    <StaticPage currentScreen="TC" title={TERMS_TITLE} titleSize={TERMS_TITLE_SIZE} testID="terms-page">
+      {TERMS_BLOCKS.map((block, i) => <Block key={i} block={block} />)}
+    </StaticPage>
+  );
+}

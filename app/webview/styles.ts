@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../../components/Palette';
+
+export function createStyles(height: number, width: number) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: '#FFFFFF' },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 44,
+      paddingHorizontal: 16,
+      width: '100%',
+      maxWidth: 1280,
+      alignSelf: 'center',
+    },
+    back: { width: 24, height: 20, marginLeft: 0 },
+    title: { flex: 1, marginLeft: 12, fontFamily: Fonts.medium, fontSize: 16, color: '#08105D' },
+    safe: { flex: 1 },
+    margined: { margin: 10, backgroundColor: 'transparent' },
+    webview: { flex: 1, height: '100%', width: Math.min(width, 1280), alignSelf: 'center' },
+    transparent: { backgroundColor: 'transparent' },
+    loading: { height: '100%', minHeight: Math.min(height, 200), alignItems: 'center', justifyContent: 'center' },
+    refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    refusedTitle: { fontFamily: Fonts.medium, fontSize: 16, color: '#08105D', textAlign: 'center', marginBottom: 8 },
+    refusedText: { fontFamily: Fonts.regular, fontSize: 13, color: '#4E4E4E', textAlign: 'center' },
+  });
+}

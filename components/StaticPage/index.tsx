@@ -1,0 +1,89 @@
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import BackgroundWrapper from '../BackgroundWrapper';
+import { Fonts } from '../Palette';
+
+/** A run of text; underlined runs are decoration only and react to nothing. */
+export type TextRun = string | { underline: string };
+export type Paragraph = string | readonly TextRun[];
+
+export interface StaticPageProps {
+  currentScreen: 'FAQ' | 'TC';
+  title: string;
+  titleSize: number;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The white text card of the FAQ and terms pages inside the screen shell. */
+export default function StaticPage({ currentScreen, title, titleSize, testID, children }: StaticPageProps) {
+  const { width, height } = useWindowDimensions();
+  const styles = createPageStyles(height, width);
+  return (
+    <BackgroundWrapper hasBackground hasFooter canScroll currentScreen={currentScreen}>
+      <ScrollView testID={testID} style={styles.card} contentContainerStyle={styles.cardContent}>
+        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+        {children}
+      </ScrollView>
+    </BackgroundWrapper>
+  );
+}
+
+export function Runs({ paragraph }: { paragraph: Paragraph }) {
+  if (typeof paragraph === 'string') return <>{paragraph}</>;
+  return (
+    <>
+      {paragraph.map((run, i) =>
+        typeof run === 'string' ? run : <Text key={i} style={pageText.underline}>{run.underline}</Text>,
+      )}
+    </>
+  );
+}
+
+export function Separator({ sideMargin }: { sideMargin: number }) {
+  return <View style={[pageText.separator, { marginHorizontal: sideMargin }]} />;
+}
+
+export function createPageStyles(height: number, width: number) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 16,
+      marginLeft: 15,
+      marginRight: 15,
+      marginTop: 28,
+      marginBottom: 48,
+      // The shell's scroll block is the window less 16, at most 1280; the card keeps 15 each side.
+      width: Math.max(Math.min(1250, Math.min(1280, width - 16) - 30), 0),
+      maxWidth: 1250,
+      alignSelf: 'center',
+      height: height - 100,
+      flexGrow: 0,
+    },
+    cardContent: { paddingBottom: 22 },
+    title: {
+      fontFamily: Fonts.medium,
+      color: '#08105D',
+      marginLeft: 9,
+      marginTop: 21,
+      marginBottom: 21,
+      includeFontPadding: false,
+    },
+  });
+}
+
+export const pageText = StyleSheet.create({
+  heading: { fontFamily: Fonts.medium, fontSize: 18, color: '#08105D', marginLeft: 9, marginBottom: 16, includeFontPadding: false },
+  label: { fontFamily: Fonts.medium, fontSize: 16, color: '#08105D', marginLeft: 9, marginBottom: 16, includeFontPadding: false },
+  answerBlock: { marginLeft: 50, marginRight: 27, marginBottom: 16 },
+  body: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 18, color: '#333333', includeFontPadding: false },
+  answerParagraph: { marginBottom: 6 },
+  paragraph: { marginLeft: 9, marginRight: 27, marginBottom: 8 },
+  bullet: { flexDirection: 'row', marginLeft: 9, marginRight: 27, marginBottom: 6 },
+  dot: { width: 4, height: 4, borderRadius: 4, backgroundColor: '#333333', marginTop: 8, marginHorizontal: 2 },
+  bulletText: { flex: 1, marginLeft: 6 },
+  underline: { textDecorationLine: 'underline' },
+  separator: { height: 4, borderRadius: 4, backgroundColor: '#E4E4E4', marginBottom: 16 },
+  space24: { height: 24 },
+});
