@@ -10,7 +10,7 @@ import type {
 } from '../api/types';
 import type { UiLanguage } from '../localization';
 import { updateLocalConfigData } from '../utils/configMerge';
-import { updateLocalStationJobs } from '../utils/jobMerge';
+import { isJobSyncAnswer, updateLocalStationJobs } from '../utils/jobMerge';
 
 /** A job's `id` as the server gives it. */
 export type JobId = StationJob['id'];
@@ -102,7 +102,8 @@ const usersSlice = createSlice({
     },
     updateAllStationJobs(state, action: PayloadAction<UpdateAllStationJobsPayload>) {
       const payload = isRecord(action.payload) ? action.payload : undefined;
-      if (!payload) return;
+      // An answer without `jobs` or `order` never empties the list, not even with reset.
+      if (!payload || !isJobSyncAnswer(payload.jobs)) return;
       const base = payload.reset === true ? [] : stored(state).allStationJobs;
       state.allStationJobs = updateLocalStationJobs(base, payload.jobs);
     },

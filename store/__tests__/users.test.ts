@@ -112,6 +112,12 @@ describe('users slice', () => {
       usersActions.updateAllStationJobs({ jobs: envelope([], []), reset: true }),
       { allStationJobs: [] },
     ],
+    [
+      'updateAllStationJobs with reset keeps the list for an answer without jobs or order',
+      with_({ allStationJobs: [job(1)] }),
+      usersActions.updateAllStationJobs({ jobs: { last_synced_at: 'x' } as never, reset: true }),
+      {},
+    ],
   ])('%s', (_name, from, action, expected) => {
     expect(usersReducer(from, action)).toEqual({ ...from, ...expected });
   });
