@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import EmailAlert, { type EmailAlertProps } from '..';
+
+function props(overrides: Partial<EmailAlertProps> = {}): EmailAlertProps {
+  return {
+    isVisible: true,
+    isFlat: true,
+    userProfile: { email: 'me@example.com' },
+    onPressSkip: jest.fn(),
+    onPressRequestOTP: jest.fn(),
+    onPressVerify: jest.fn(),
+    updateEmailSuccess: null,
+    updateEmailFailed: null,
+    verifyEmailSuccess: null,
+    verifyEmailFailed: null,
+    error: null,
+    ...overrides,
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('EmailAlert', () => {
+  it('ignores outcome values left from an earlier use', () => {
+    render(<EmailAlert {...props({ updateEmailSuccess: 'earlier', verifyEmailSuccess: 'earlier' })} />);
+    expect(screen.getByTestId('emailStep')).toBeTruthy();
+    expect(screen.getByTestId('emailInput').props.value).toBe('me@example.com');
+  });
+
+  it('moves to the code step when the code request is answered, also when the value turns null', () => {
+    const base = props({ updateEmailSuccess: 'earlier' });
+    const view = render(<EmailAlert {...base} />);
+    fireEvent.press(screen.getByTestId('emailSubmitBtn'));
+    expect(base.onPressRequestOTP).toHaveBeenCalledWith('me@example.com');
+    view.rerender(<EmailAlert {...base} updateEmailSuccess={null} />);
+    expect(screen.getByTestId('emailCodeStep')).toBeTruthy();
+  });
+
+  it('after a confirmed code shows the done step and calls the host 1 to 2 s later, without a touch', () => {
+    const base = props();
+    const view = render(<EmailAlert {...base} />);
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
+    ['1', '2', '3', '4'].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`emailOTP_${i}`), digit));
+    fireEvent.press(screen.getByTestId('emailVerifyBtn'));
+    expect(base.onPressVerify).toHaveBeenCalledWith('1234');
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" verifyEmailSuccess="t2" />);
+    expect(screen.getByTestId('emailDoneStep')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(base.onPressSkip).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the resend countdown and stops its timer when it goes away', () => {
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+    const base = props();
+    const view = render(<EmailAlert {...base} />);
+    const tickTimer = setIntervalSpy.mock.results.find((_r, i) => setIntervalSpy.mock.calls[i][1] === 1000)?.value;
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
+    expect(screen.queryByTestId('emailCountdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('emailResendBtn'));
+    expect(base.onPressRequestOTP).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('emailCountdown')).toHaveTextContent('Resend in\u00A000:15');
+    expect(screen.getByTestId('emailResent')).toBeTruthy();
+    view.unmount();
+    expect(tickTimer).toBeDefined();
+    expect(clearIntervalSpy).toHaveBeenCalledWith(tickTimer);
+  });
+});
