@@ -1,4 +1,6 @@
+// eslint-disable-next-line import/no-duplicates -- the phone and web forms side by side
 import { appendImagePart } from '../imagePart';
+// eslint-disable-next-line import/no-duplicates
 import { appendImagePart as appendWebImagePart } from '../imagePart.web';
 import { imagePartUri } from '../imageUri';
 

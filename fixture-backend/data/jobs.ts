@@ -59,6 +59,8 @@ const SEEDS: JobSeed[] = [
   { id: 129, station: 29, subcategory: 401, type: 'PT1', brand: 'Funabashi Warehouse', company: ['Bay Logistics Chiba', 'ベイロジスティクス千葉株式会社', 4, 900], pay: ['H', 1230, 1400], merits: [1, 5, 6], expiresIn: 32, visas: [6, 7, 8], jp: 0, byBus: true, slotDays: 0 },
   { id: 130, station: 30, subcategory: 301, type: 'SSV', brand: 'Chiba Seafood Processing', company: ['Boso Seafoods Co.', '房総シーフーズ株式会社', 3, 220], pay: ['M', 210000, 240000], merits: [1, 3, 4, 10], expiresIn: 44, ssv: true, visas: [9, 11], jp: 1, byBus: true },
   { id: 131, station: 31, subcategory: 801, type: 'PT2', brand: 'Matsudo Night Mart', company: ['Tokatsu Mart Inc.', '東葛マート株式会社', 7, 300], pay: ['H', 1200, 1450], merits: [5, 9, 11], expiresIn: 25, visas: [6, 7], jp: 1 },
+  // listing ended three days ago: no longer in the job list, applying answers "Job no longer running"
+  { id: 133, station: 3, subcategory: 301, type: 'PT1', brand: 'Ikebukuro Bakery Works', company: ['Toshima Bakery Co.', '豊島製パン株式会社', 3, 80], pay: ['H', 1190, 1300], merits: [1, 4], expiresIn: -3, visas: [6, 7], jp: 0 },
   { id: 132, station: 32, subcategory: 902, type: 'PT1', brand: 'Kashiwa Bike Couriers', company: ['Kashiwa Couriers K.K.', '柏クーリエ株式会社', 4, 70], pay: ['H', 1300, 1700], merits: [1, 6, 7, 8], expiresIn: 23, visas: [6, 8, 7], jp: 0 },
 ];
 
