@@ -38,7 +38,7 @@ export interface FixtureState {
   counters: { user: number; application: number; slot: number; upload: number; username: number };
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): FixtureSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): FixtureSettings {
   const code = env.FIXTURE_SIGN_IN_CODE;
   const minimum = Number(env.FIXTURE_MIN_ANDROID_VERSION);
   return {
