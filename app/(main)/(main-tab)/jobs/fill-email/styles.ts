@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export const BOX_MAX_WIDTH = 1024;
+
+export function createStyles(height: number, width: number) {
+  return StyleSheet.create({
+    box: { width: Math.min(Math.max(width - 32, 0), BOX_MAX_WIDTH), maxHeight: Math.max(height - 60, 0) },
+    scroll: { flexGrow: 0 },
+    scrollContent: { flexGrow: 1 },
+  });
+}

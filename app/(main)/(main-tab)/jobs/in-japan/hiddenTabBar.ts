@@ -1,0 +1,32 @@
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { holdTabBar, releaseTabBar, type OptionsTarget } from './tabBarHolds';
+
+export { TAB_BAR_HIDDEN, TAB_BAR_SHOWN } from './tabBarHolds';
+
+/**
+ * Hides the tab bar of the enclosing tab navigator while the screen has focus. Returns
+ * `release`, which shows it again at once (idempotent until the next focus).
+ */
+export function useHiddenTabBar(): () => void {
+  const navigation = useNavigation();
+  const held = useRef<OptionsTarget | null>(null);
+
+  const release = useCallback(() => {
+    if (held.current) releaseTabBar(held.current);
+    held.current = null;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const tabs = navigation.getParent() as unknown as OptionsTarget | undefined;
+      if (tabs && typeof tabs.setOptions === 'function' && !held.current) {
+        held.current = tabs;
+        holdTabBar(tabs);
+      }
+      return release;
+    }, [navigation, release]),
+  );
+  return release;
+}
