@@ -66,6 +66,16 @@ describe('Snackbar', () => {
     expect(onModalHide).toHaveBeenCalledTimes(2);
   });
 
+  it('hideSnackbar fades a timed snackbar out early', () => {
+    const { ref, onModalHide } = mountTimed(10);
+    act(() => ref.current?.showSnackbar());
+    advance(400);
+    act(() => ref.current?.hideSnackbar());
+    advance(400);
+    expect(opacity()).toBe(0);
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
   it('timers of an unmounted snackbar do nothing', () => {
     const { ref, onModalHide, unmount } = mountTimed(2);
     act(() => ref.current?.showSnackbar());

@@ -110,6 +110,8 @@ export default function shellPageSpecs(h: () => Harness): void {
       await page.waitForURL((url) => url.pathname === '/harbela/faq', WAIT);
       await page.getByTestId('faq-page').waitFor(WAIT);
       await page.getByText('Q.8').first().waitFor(WAIT);
+      // The shell's scroll container carries its element id on the web.
+      assert.equal(await page.locator('#scrollContainer').count() > 0, true);
       await page.waitForTimeout(500);
       await h().screenshot(page, 'faq');
       await page.getByTestId('header-back').last().click();
