@@ -198,6 +198,8 @@ export default function loginSpecs(h: () => Harness): void {
     await page.locator(tid('OTP_0')).fill(CODE);
     await failNext(h, { method: 'POST', path: VERIFY_EMAIL, delayMs: 1500 });
     await page.locator(tid('mobileVerifyBtn')).dblclick();
+    await page.waitForTimeout(500);
+    await h().screenshot(page, 'login-pending');
     await page.waitForURL(pathIs('/jobs'), { timeout: 15000 });
     assert.equal(calls(h, 'POST', VERIFY_EMAIL).length, 1);
   });
