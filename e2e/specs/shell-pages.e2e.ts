@@ -95,6 +95,26 @@ export default function shellPageSpecs(h: () => Harness): void {
       const { page } = await h().open('/harbela/faq', { storage: signedIn() });
       await page.getByTestId('busy-overlay').first().waitFor({ state: 'visible', timeout: 10000 });
       await h().screenshot(page, 'busy-overlay');
+      // A control in the shell's floating layer lies above the overlay and takes the tap.
+      const centre = await page.evaluate(() => {
+        const layer = document.querySelector('[data-testid="floating-layer"]') as HTMLElement;
+        const control = document.createElement('button');
+        control.textContent = 'floating';
+        control.style.cssText = 'position:absolute;left:150px;top:300px;width:120px;height:40px;pointer-events:auto';
+        control.addEventListener('click', () => control.setAttribute('data-clicked', 'yes'));
+        layer.appendChild(control);
+        const r = control.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      });
+      assert.equal(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, centre), 'floating');
+      await page.mouse.click(centre.x, centre.y);
+      assert.equal(await page.locator('button[data-clicked="yes"]').count(), 1);
+      // Content beneath the overlay does not take taps.
+      const underOverlay = await page.evaluate(() => {
+        const el = document.elementFromPoint(60, 600);
+        return el?.closest('[data-testid="busy-overlay"]') !== null;
+      });
+      assert.equal(underOverlay, true);
       // The header stays usable above the overlay.
       await page.getByTestId('header-menu').first().click();
       await page.getByTestId('side-menu').waitFor(WAIT);
