@@ -1,9 +1,9 @@
-import { Link, Redirect, useLocalSearchParams, usePathname } from 'expo-router';
+import { Link, Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../components/Palette';
-import { decideUnmatched, firstParam, routePatternsFromFiles } from '../routing/linkRules';
+import { decideUnmatched, firstParam, routePatternsFromFiles, unmatchedPath } from '../routing/linkRules';
 import { noteRedirect } from '../routing/redirectNote';
 import { routeContext } from '../routing/routeContext';
 import { isSignedIn } from '../routing/session';
@@ -15,8 +15,10 @@ import { useAppSelector } from '../store';
  * not-found view instead of redirecting to itself.
  */
 export default function Main() {
-  const pathname = usePathname();
   const params = useLocalSearchParams();
+  // The unmatched segments, not the router's pathname: a `screen` query parameter is taken
+  // by the navigator for a nested screen and would show up in the pathname.
+  const path = unmatchedPath(params.unmatched);
   const userProfile = useAppSelector((state) => state.users.userProfile);
   const allStationJobs = useAppSelector((state) => state.users.allStationJobs);
   const patterns = useMemo(() => routePatternsFromFiles(routeContext.keys()), []);
@@ -25,7 +27,7 @@ export default function Main() {
     [allStationJobs],
   );
   const decision = decideUnmatched({
-    path: pathname,
+    path,
     params: { screen: firstParam(params.screen), id: firstParam(params.id) },
     jobIds,
     signedIn: isSignedIn(userProfile),

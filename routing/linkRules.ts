@@ -52,6 +52,12 @@ export function firstParam(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The path of a catch-all's segments ("/" + the segments joined by "/"). */
+export function unmatchedPath(segments: unknown): string {
+  const list = Array.isArray(segments) ? segments : typeof segments === 'string' ? [segments] : [];
+  return '/' + list.filter((s): s is string => typeof s === 'string').join('/');
+}
+
 export interface ShortLinkParams {
   screen?: string;
   id?: string;

@@ -1,6 +1,6 @@
 import { Redirect, usePathname } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SideMenu from '../../components/SideMenu';
@@ -19,14 +19,20 @@ export default function Layout() {
   const userProfile = useAppSelector((state) => state.users.userProfile);
   const signedIn = isSignedIn(userProfile);
   const pathname = usePathname();
+  // Whether the path asked for has been noted since the token went; while the redirect runs
+  // the router reports passing paths, which must not replace the one asked for.
+  const noted = useRef(false);
 
   useEffect(() => {
     if (signedIn) {
+      noted.current = false;
       hideSplashScreen();
       return;
     }
-    // The route path asked for, without base path or query: the catch-all's resolved
-    // short-link target is the path asked for here, so nothing it noted is overwritten.
+    if (noted.current) return;
+    noted.current = true;
+    // The route path asked for, without base path or query, so a short-link target the
+    // catch-all resolved stays as it noted it.
     console.log('logging out', pathname);
     noteRedirect(pathname);
   }, [signedIn, pathname]);

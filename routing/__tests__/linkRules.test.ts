@@ -6,6 +6,7 @@ import {
   segmentPart,
   shortLinkTarget,
   stripBasePath,
+  unmatchedPath,
   unmatchedTarget,
 } from '../linkRules';
 import { isSignedIn } from '../session';
@@ -131,6 +132,19 @@ describe('unmatchedTarget', () => {
     ['/unknown', {}, '/unknown'],
   ])('%s %p -> %p', (path, params, expected) => {
     expect(unmatchedTarget(path, params, [57])).toBe(expected);
+  });
+});
+
+describe('unmatchedPath', () => {
+  it.each([
+    [['r'], '/r'],
+    [['harbela', 'jobs', '57'], '/harbela/jobs/57'],
+    ['r', '/r'],
+    [[], '/'],
+    [undefined, '/'],
+    [['a', 3, 'b'], '/a/b'],
+  ])('%p -> %s', (segments, expected) => {
+    expect(unmatchedPath(segments)).toBe(expected);
   });
 });
 

@@ -10,7 +10,9 @@ export default function App() {
       <Stack.Screen name="index" options={{ title: Strings.jobs_title }} />
       <Stack.Screen
         name="[id]/index"
-        initialParams={{ showDateSelect: null, updateSlotId: null }}
+        // No initial `showDateSelect` / `updateSlotId`: on the web, initial parameters are
+        // written into the address, and null would come back as the text "null". Absent
+        // parameters read as null.
         options={({ route }) => ({
           title: titleParam(route.params),
           header: (props) => <AppHeader headerProps={props} currentScreen="jobs" subScreen="detail" />,

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Harness } from '../support/harness';
+import { DEMO_TOKEN, persistedRoot, signedIn } from './shellSeed';
+
+const WAIT = { timeout: 20000 };
+
+/** Waits until the address shows `pathname` and keeps it (no further redirect). */
+async function settlesAt(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname, WAIT);
+  await page.waitForTimeout(800);
+  assert.equal(new URL(page.url()).pathname, pathname);
+}
+
+const BOOTSTRAP_READS = [
+  '/api/v5/main/utils/config_data/',
+  '/api/v3/main/job/all_stations/',
+  '/api/v4/main/job_applications/',
+];
+
+export default function shellSpecs(h: () => Harness): void {
+  beforeEach(async () => {
+    await h().reset();
+    // The reset closes the pages only after clearing the log; drop what they sent meanwhile.
+    await fetch(`${h().base}/__fixture/log`, { method: 'DELETE' });
+  });
+
+  describe('start-up', () => {
+    it('with empty storage "/harbela/" ends at the sign-in route', async () => {
+      const { page } = await h().open('/harbela/');
+      await settlesAt(page, '/harbela/login');
+      await h().screenshot(page, 'shell-start-signed-out');
+    });
+
+    it('with a stored token "/harbela/" ends at the jobs tab', async () => {
+      const { page } = await h().open('/harbela/', { storage: signedIn() });
+      await settlesAt(page, '/harbela/jobs');
+      await page.getByTestId('tab-jobs').waitFor(WAIT);
+      await h().screenshot(page, 'shell-start-signed-in');
+    });
+
+    it('treats an empty stored token as signed out', async () => {
+      const { page } = await h().open('/harbela/', { storage: persistedRoot({ token: '' }) });
+      await settlesAt(page, '/harbela/login');
+    });
+
+    it('the bootstrap sends its three reads once each, with the token', async () => {
+      const { page } = await h().open('/harbela/', { storage: signedIn() });
+      await settlesAt(page, '/harbela/jobs');
+      await page.waitForTimeout(1500);
+      for (const path of BOOTSTRAP_READS) {
+        const sent = h().requests().filter((r) => r.method === 'GET' && r.path === path);
+        assert.equal(sent.length, 1, `${path} sent ${sent.length} times`);
+        assert.equal(sent[0].headers.authorization, `Token ${DEMO_TOKEN}`);
+      }
+    });
+  });
+
+  describe('routes', () => {
+    it('"/harbela/jobs/in-japan" opens the in-Japan route, not a job', async () => {
+      const { page } = await h().open('/harbela/jobs/in-japan', { storage: signedIn() });
+      await settlesAt(page, '/harbela/jobs/in-japan');
+      // The in-Japan screen has no header; a job detail would show one with a back button.
+      assert.equal(await page.getByTestId('header-back').isVisible(), false);
+      assert.equal(await page.getByTestId('app-header').isVisible(), false);
+      await h().screenshot(page, 'shell-in-japan');
+    });
+
+    it('a job address opens the detail under the jobs header with its back button', async () => {
+      const { page } = await h().open('/harbela/jobs/101', { storage: signedIn({ jobIds: [101] }) });
+      await page.getByTestId('header-back').waitFor(WAIT);
+    });
+
+    it('an unknown path shows not-found with a way to the start route', async () => {
+      const { page } = await h().open('/harbela/no-such-page');
+      await page.getByTestId('not-found').waitFor(WAIT);
+      await settlesAt(page, '/harbela/no-such-page');
+      await h().screenshot(page, 'shell-not-found');
+      await page.getByTestId('not-found-start').click();
+      await settlesAt(page, '/harbela/login');
+    });
+  });
+
+  describe('short link', () => {
+    const table: [string, string][] = [
+      ['/harbela/r?screen=jobs&id=101', '/harbela/jobs/101'],
+      ['/harbela/r/?screen=jobs&id=101', '/harbela/jobs/101'],
+      ['/harbela/r?screen=jobs&id=999', '/harbela/jobs'],
+      ['/harbela/r?id=101', '/harbela/jobs'],
+      ['/harbela/r?screen=interviews', '/harbela/interviews'],
+      ['/harbela/r?screen=jobs&id=101abc', '/harbela/jobs/101abc'],
+      // Neither parameter may add segments: this is the job, not its cancel screen.
+      ['/harbela/r?screen=jobs&id=101/cancel', '/harbela/jobs/101'],
+      ['/harbela/r?screen=jobs/101/cancel', '/harbela/jobs'],
+    ];
+    for (const [address, target] of table) {
+      it(`signed in, ${address} leads to ${target}`, async () => {
+        const { page } = await h().open(address, { storage: signedIn({ jobIds: [101] }) });
+        await page.waitForURL((url) => url.pathname === target, WAIT);
+      });
+    }
+
+    it('signed out, notes the job path for after the sign-in and opens the sign-in', async () => {
+      const { page } = await h().open('/harbela/r?screen=jobs&id=101', { storage: persistedRoot({ jobIds: [101] }) });
+      await settlesAt(page, '/harbela/login');
+      assert.equal(await page.evaluate(() => localStorage.getItem('redirectURL')), '/jobs/101');
+    });
+
+    it('signed out, a signed-in address is noted without the base path', async () => {
+      const { page } = await h().open('/harbela/cv');
+      await settlesAt(page, '/harbela/login');
+      assert.equal(await page.evaluate(() => localStorage.getItem('redirectURL')), '/cv');
+    });
+  });
+
+  describe('tabs and side menu', () => {
+    it('a tab left and entered again starts afresh', async () => {
+      const { page } = await h().open('/harbela/jobs/101/direction', { storage: signedIn({ jobIds: [101] }) });
+      await settlesAt(page, '/harbela/jobs/101/direction');
+      await page.getByTestId('tab-interviews').click();
+      await settlesAt(page, '/harbela/interviews');
+      await page.getByTestId('tab-jobs').click();
+      await settlesAt(page, '/harbela/jobs');
+    });
+
+    it('a language picked in the side menu relabels the tabs at once', async () => {
+      const { page } = await h().open('/harbela/jobs', { storage: signedIn({ userLan: 'EN' }) });
+      await page.getByTestId('tab-jobs').getByText('Jobs').waitFor(WAIT);
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('side-menu-language').click();
+      await page.getByTestId('side-menu-language-list').waitFor(WAIT);
+      await h().screenshot(page, 'shell-side-menu-languages');
+      await page.getByTestId('side-menu-language-JP').click();
+      await page.getByTestId('tab-jobs').getByText('求人').waitFor(WAIT);
+      await page.getByTestId('tab-interviews').getByText('面接').waitFor(WAIT);
+      await page.getByTestId('tab-cv').getByText('マイ履歴書').waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, '/harbela/jobs');
+    });
+
+    it('sign-out from the side menu ends on the sign-in route and later requests carry no token', async () => {
+      const { page } = await h().open('/harbela/jobs', { storage: signedIn({ extra: { lastCVUpdate: '1700000000000' } }) });
+      await settlesAt(page, '/harbela/jobs');
+      await page.waitForTimeout(1000);
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('side-menu').waitFor(WAIT);
+      await h().screenshot(page, 'shell-side-menu');
+      const before = h().requests().length;
+      await page.getByTestId('side-menu-signout').click();
+      await settlesAt(page, '/harbela/login');
+      await page.waitForTimeout(1500);
+      const later = h().requests().slice(before);
+      assert.ok(later.length > 0, 'the sign-in screen asks for the reference data');
+      for (const request of later) assert.equal(request.headers.authorization, undefined, `${request.method} ${request.path} carried a token`);
+      assert.equal(await page.evaluate(() => localStorage.getItem('lastCVUpdate')), null);
+    });
+  });
+}
