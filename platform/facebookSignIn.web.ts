@@ -47,10 +47,14 @@ function sdk(): Promise<FacebookSdk> {
   return ready;
 }
 
-/** An SDK call that answers by callback, bounded so a silent SDK never blocks sign-in. */
-function answer<T>(start: (done: (value: T) => void) => void): Promise<T> {
+/**
+ * An SDK call that answers by callback, bounded so a silent SDK never blocks sign-in;
+ * the login dialog itself waits for the user (null: no bound).
+ */
+function answer<T>(start: (done: (value: T) => void) => void, timeoutMs: number | null = SDK_ANSWER_TIMEOUT_MS): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the Facebook SDK did not answer')), SDK_ANSWER_TIMEOUT_MS);
+    const timer =
+      timeoutMs === null ? undefined : setTimeout(() => reject(new Error('the Facebook SDK did not answer')), timeoutMs);
     start((value) => {
       clearTimeout(timer);
       resolve(value);
@@ -89,7 +93,7 @@ const webFacebook: FacebookLoginClient = {
   },
   async logInWithPermissions(permissions) {
     const FB = await sdk();
-    const response = await answer<StatusResponse>((done) => FB.login(done, { scope: permissions.join(',') }));
+    const response = await answer<StatusResponse>((done) => FB.login(done, { scope: permissions.join(',') }), null);
     const granted = typeof response.authResponse?.accessToken === 'string';
     if (granted) mark(true);
     return { isCancelled: !granted };
