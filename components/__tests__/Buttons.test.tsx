@@ -10,7 +10,7 @@ describe('Button', () => {
     const { toJSON } = render(<Button testID="b" title="OK" onPress={onPress} style={{ height: 40, backgroundColor: 'red' }} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const box = toJSON() as { props: { style: unknown } };
+    const box = toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(box.props.style as object)).toMatchObject({ height: 40, backgroundColor: 'red', borderRadius: 4 });
   });
 
