@@ -29,7 +29,27 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-google-signin/google-signin',
+    // The Facebook SDK's Android setup needs the app id and client token; builds without them
+    // (web, tests) leave it out.
+    ...(env.HARBELA_FACEBOOK_APP_ID && env.HARBELA_FACEBOOK_CLIENT_TOKEN
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: env.HARBELA_FACEBOOK_APP_ID,
+              clientToken: env.HARBELA_FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Harbela',
+              scheme: `fb${env.HARBELA_FACEBOOK_APP_ID}`,
+            },
+          ] as [string, Record<string, string>],
+        ]
+      : []),
+  ],
   experiments: { baseUrl: '/harbela', typedRoutes: false },
   extra: {
     ENV: env.ENV ?? env.EXPO_PUBLIC_ENV ?? '',
