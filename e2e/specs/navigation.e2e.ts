@@ -22,6 +22,9 @@ const BOOTSTRAP_READS = [
 ];
 
 export default function shellSpecs(h: () => Harness): void {
+  /** The fixture's own records of these jobs, as the job list holds them. */
+  const jobs = (...ids: number[]) => h().fixture.state().jobs.filter((job) => ids.includes(Number(job.id)));
+
   beforeEach(async () => {
     await h().reset();
     // The reset closes the pages only after clearing the log; drop what they sent meanwhile.
@@ -70,8 +73,54 @@ export default function shellSpecs(h: () => Harness): void {
     });
 
     it('a job address opens the detail under the jobs header with its back button', async () => {
-      const { page } = await h().open('/harbela/jobs/101', { storage: signedIn({ jobIds: [101] }) });
+      const { page } = await h().open('/harbela/jobs/101', { storage: signedIn({ jobs: jobs(101) }) });
       await page.getByTestId('header-back').waitFor(WAIT);
+    });
+
+    // address, signed in, what shows: the tab bar, the app header, the header's back button
+    const routes: [string, boolean, { tabs: boolean; header: boolean; back?: boolean }][] = [
+      ['/harbela/login', false, { tabs: false, header: false }],
+      ['/harbela/limited-jobs', false, { tabs: false, header: true, back: false }],
+      ['/harbela/limited-jobs/101', false, { tabs: false, header: true, back: true }],
+      ['/harbela/emp-preview-job', false, { tabs: false, header: false }],
+      ['/harbela/webview', false, { tabs: false, header: true, back: false }],
+      ['/harbela/blogs', true, { tabs: false, header: true, back: true }],
+      ['/harbela/faq', true, { tabs: false, header: true, back: true }],
+      ['/harbela/terms-and-conditions', true, { tabs: false, header: true, back: true }],
+      ['/harbela/lang-select', true, { tabs: false, header: false }],
+      ['/harbela/jobs', true, { tabs: true, header: true, back: false }],
+      ['/harbela/jobs/101', true, { tabs: true, header: true, back: true }],
+      ['/harbela/jobs/101/direction', true, { tabs: true, header: true }],
+      ['/harbela/jobs/101/feedback', true, { tabs: true, header: true, back: false }],
+      ['/harbela/jobs/101/cancel', true, { tabs: true, header: true, back: false }],
+      ['/harbela/jobs/101/iv-details', true, { tabs: true, header: true, back: false }],
+      ['/harbela/jobs/in-japan', true, { tabs: true, header: false }],
+      ['/harbela/jobs/complete-info', true, { tabs: true, header: false }],
+      ['/harbela/jobs/fill-email', true, { tabs: true, header: false }],
+      ['/harbela/interviews', true, { tabs: true, header: true, back: false }],
+      ['/harbela/cv', true, { tabs: true, header: true, back: false }],
+    ];
+    for (const [address, withToken, shows] of routes) {
+      it(`${address} opens in its layouts`, async () => {
+        const storage = withToken ? signedIn({ jobs: jobs(101) }) : persistedRoot({ jobs: jobs(101) });
+        const { page } = await h().open(address, { storage });
+        await settlesAt(page, address);
+        if (shows.header) await page.getByTestId('app-header').first().waitFor(WAIT);
+        if (shows.tabs) await page.getByTestId('tab-jobs').waitFor({ ...WAIT, state: 'attached' });
+        assert.equal(await page.getByTestId('app-header').first().isVisible(), shows.header, 'app header');
+        assert.equal((await page.getByTestId('tab-jobs').count()) > 0, shows.tabs, 'tab bar');
+        if (shows.back !== undefined) {
+          assert.equal(await page.getByTestId('header-back').first().isVisible(), shows.back, 'back button');
+        }
+        if (withToken && shows.header) await page.getByTestId('header-menu').first().waitFor(WAIT);
+      });
+    }
+
+    it('"/harbela/jobs/index" shows the jobs list', async () => {
+      const { page } = await h().open('/harbela/jobs/index', { storage: signedIn() });
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs' || url.pathname === '/harbela/jobs/index', WAIT);
+      await page.getByTestId('tab-jobs').waitFor(WAIT);
+      assert.equal(await page.getByTestId('header-back').first().isVisible(), false);
     });
 
     it('an unknown path shows not-found with a way to the start route', async () => {
@@ -98,13 +147,13 @@ export default function shellSpecs(h: () => Harness): void {
     ];
     for (const [address, target] of table) {
       it(`signed in, ${address} leads to ${target}`, async () => {
-        const { page } = await h().open(address, { storage: signedIn({ jobIds: [101] }) });
+        const { page } = await h().open(address, { storage: signedIn({ jobs: jobs(101) }) });
         await page.waitForURL((url) => url.pathname === target, WAIT);
       });
     }
 
     it('signed out, notes the job path for after the sign-in and opens the sign-in', async () => {
-      const { page } = await h().open('/harbela/r?screen=jobs&id=101', { storage: persistedRoot({ jobIds: [101] }) });
+      const { page } = await h().open('/harbela/r?screen=jobs&id=101', { storage: persistedRoot({ jobs: jobs(101) }) });
       await settlesAt(page, '/harbela/login');
       assert.equal(await page.evaluate(() => localStorage.getItem('redirectURL')), '/jobs/101');
     });
@@ -118,7 +167,7 @@ export default function shellSpecs(h: () => Harness): void {
 
   describe('tabs and side menu', () => {
     it('a tab left and entered again starts afresh', async () => {
-      const { page } = await h().open('/harbela/jobs/101/direction', { storage: signedIn({ jobIds: [101] }) });
+      const { page } = await h().open('/harbela/jobs/101/direction', { storage: signedIn({ jobs: jobs(101) }) });
       await settlesAt(page, '/harbela/jobs/101/direction');
       await page.getByTestId('tab-interviews').click();
       await settlesAt(page, '/harbela/interviews');
@@ -146,6 +195,7 @@ export default function shellSpecs(h: () => Harness): void {
       await page.waitForTimeout(1000);
       await page.getByTestId('header-menu').click();
       await page.getByTestId('side-menu').waitFor(WAIT);
+      await page.waitForTimeout(600); // the opening slide
       await h().screenshot(page, 'shell-side-menu');
       const before = h().requests().length;
       await page.getByTestId('side-menu-signout').click();

@@ -7,7 +7,8 @@ export const DEMO_TOKEN = 'demo-token';
 export interface SeedOptions {
   token?: string;
   userLan?: string;
-  jobIds?: number[];
+  /** job records of `users.allStationJobs`, as the job endpoint answers them */
+  jobs?: readonly unknown[];
   extra?: Record<string, string>;
 }
 
@@ -18,7 +19,7 @@ export function persistedRoot(options: SeedOptions = {}): Record<string, string>
   const users = {
     userProfile: profile,
     configData: null,
-    allStationJobs: (options.jobIds ?? []).map((id) => ({ id })),
+    allStationJobs: options.jobs ?? [],
     jobApplications: [],
     savedJobs: [],
   };

@@ -1,10 +1,12 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack, usePathname } from 'expo-router';
 
 import AppHeader from '../../../../components/AppHeader';
 import { Strings } from '../../../../localization';
 
 /** The stack of the jobs tab; every screen under "/jobs/" is pushed here. */
 export default function App() {
+  // "/jobs/index" is the jobs list, not a job with the id "index".
+  if (usePathname() === '/jobs/index') return <Redirect href="/jobs" />;
   return (
     <Stack screenOptions={{ headerShown: true, header: (props) => <AppHeader headerProps={props} currentScreen="jobs" /> }}>
       <Stack.Screen name="index" options={{ title: Strings.jobs_title }} />
