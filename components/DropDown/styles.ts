@@ -50,6 +50,10 @@ export function createStyles(_height: number, _width: number) {
       fontSize: 14,
       color: '#222222',
       paddingVertical: 0,
+      // The pill is the focus mark; the browser's own outline would draw a box inside it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+      outlineColor: 'transparent',
     },
     searchIcon: { width: 24, height: 24 },
     list: { maxHeight: LIST_MAX_HEIGHT, marginTop: 4 },

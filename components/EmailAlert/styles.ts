@@ -44,7 +44,7 @@ export function createStyles(_height: number, width: number) {
     },
     emailFieldWrong: { borderWidth: 2, borderColor: RED },
     emailIcon: { width: 32, height: 32, marginRight: 10 },
-    emailInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15, color: '#222222', paddingVertical: 0 },
+    emailInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15, color: '#222222', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
     emailInputWrong: { color: RED },
     button: { marginTop: 22, alignSelf: 'stretch', height: 46, borderRadius: 23, backgroundColor: LINK_BLUE },
     buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: '#FFFFFF' },

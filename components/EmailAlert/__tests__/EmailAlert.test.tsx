@@ -68,4 +68,25 @@ describe('EmailAlert', () => {
     expect(tickTimer).toBeDefined();
     expect(clearIntervalSpy).toHaveBeenCalledWith(tickTimer);
   });
+
+  it('modal form: Skip in the e-mail and code steps, Close when done; the backdrop closes nothing', () => {
+    const base = props({ isFlat: false });
+    const view = render(<EmailAlert {...base} />);
+    expect(screen.getByTestId('emailSkip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('emailAlertModal-backdrop'));
+    expect(base.onPressSkip).not.toHaveBeenCalled();
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
+    expect(screen.getByTestId('emailCodeStep')).toBeTruthy();
+    expect(screen.getByTestId('emailSkip')).toBeTruthy();
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" verifyEmailSuccess="t2" />);
+    fireEvent.press(screen.getByTestId('emailClose'));
+    expect(base.onPressSkip).toHaveBeenCalledTimes(1);
+  });
+
+  it('inline form: no Skip once the code step is reached', () => {
+    const base = props();
+    const view = render(<EmailAlert {...base} />);
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
+    expect(screen.queryByTestId('emailSkip')).toBeNull();
+  });
 });

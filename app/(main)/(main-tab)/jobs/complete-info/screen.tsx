@@ -95,10 +95,14 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
 
   const closeAll = () => setOpen(null);
 
+  const fields = completeInfoFields(inJapan, userProfile);
+  // The visa field, or the nationality when it is the last one: its list needs room below.
+  const lastField: Field = fields.visa ? 'visa' : 'nationality';
+
   const openField = (field: Field) => {
     setOpen(field);
     setOpenings((n) => n + 1);
-    if (field === 'visa') later(VISA_SCROLL_DELAY_MS, () => outerScroll.current?.scrollToEnd({ animated: true }));
+    if (field === lastField) later(VISA_SCROLL_DELAY_MS, () => outerScroll.current?.scrollToEnd({ animated: true }));
   };
 
   const onSearchFocus = () => {
@@ -166,7 +170,6 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
     );
   };
 
-  const fields = completeInfoFields(inJapan, userProfile);
   const nationalityName = getNationality(nationality, userProfile, configData)?.name ?? Strings.cv_select;
   const visaName = findVisaType(configData, visaId)?.name ?? Strings.cv_select;
   const optionContext = { configData, userLan: userProfile.userLan };
@@ -227,7 +230,7 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
                   />,
                 )
               : null}
-            {open === 'visa' ? <View style={styles.visaRoom} /> : null}
+            {open !== null && open === lastField ? <View style={styles.listRoom} /> : null}
           </View>
           <Button testID="completeBtn" title={Strings.action_submit} style={styles.button} textStyle={styles.buttonText} onPress={submitInfo} />
           {showWarning ? (

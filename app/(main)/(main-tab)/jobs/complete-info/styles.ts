@@ -17,7 +17,8 @@ export function createStyles(height: number, width: number) {
     titleBand: { backgroundColor: '#EAF6FD', paddingVertical: 14, paddingHorizontal: 16 },
     title: { fontFamily: Fonts.bold, fontSize: 17, color: NAVY, textAlign: 'center' },
     image: { width: 164, height: 160, alignSelf: 'center', marginTop: 12 },
-    fields: { position: 'relative', paddingHorizontal: 20, marginTop: 8 },
+    // Above the button and the warning, so an open drop-down and its layer cover them.
+    fields: { position: 'relative', paddingHorizontal: 20, marginTop: 8, zIndex: 2 },
     layer: { position: 'absolute', top: -400, bottom: -400, left: -40, right: -40, backgroundColor: 'rgba(0,0,0,0.15)', zIndex: 5 },
     field: { position: 'relative', marginTop: 14, zIndex: 1 },
     fieldOpen: { zIndex: 10, elevation: 10 },
@@ -39,7 +40,7 @@ export function createStyles(height: number, width: number) {
     value: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: VALUE_GREY },
     valuePlaceholder: { color: PLACEHOLDER_GREY },
     chevron: { width: 24, height: 24 },
-    visaRoom: { height: 40 },
+    listRoom: { height: 40 },
     button: { marginTop: 28, marginHorizontal: 20, height: 46, borderRadius: 23, backgroundColor: '#33A8ED' },
     buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.colorWhite },
     warning: { marginTop: 14, marginHorizontal: 20, borderWidth: 1, borderColor: WARNING_RED, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 12 },
