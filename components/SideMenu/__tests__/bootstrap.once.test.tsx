@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,14 +15,14 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 /** The real slices; every action is recorded with the `Authorization` header in force. */
 function recordingStore() {
   const seen: { type: string; payload: unknown; header: string }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    const { type, payload } = action as UnknownAction & { payload?: unknown };
+    seen.push({ type, payload, header: getAuthorization() });
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        const { type, payload } = action as UnknownAction & { payload?: unknown };
-        seen.push({ type, payload, header: getAuthorization() });
-        return next(action);
-      }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   return { store, seen };
 }

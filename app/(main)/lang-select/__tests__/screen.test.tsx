@@ -9,7 +9,9 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchPar
 // The glyph's name stands in for the icon font.
 jest.mock('@expo/vector-icons/Feather', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
+  return function MockFeather({ name }: { name: string }) {
+    return <Text>{`icon:${name}`}</Text>;
+  };
 });
 
 describe('LangSelect', () => {
