@@ -168,9 +168,15 @@ export default function onboardingSpecs(h: () => Harness): void {
     await page.getByText('Please Fill All Fields to proceed.').waitFor();
   });
 
-  it('a new user answers both forms and reaches the job list with the tab bar back', async () => {
-    const { page, errors } = await openSignedIn(h(), '/jobs/in-japan');
-    await page.getByTestId('inJapanYes').click({ timeout: 20000 });
+  it('a new user signs in, answers both forms and reaches the job list with the tab bar back', async () => {
+    const { page, errors } = await h().open('/harbela/login');
+    await page.getByTestId('emailInput').fill('fresh@example.com', { timeout: 20000 });
+    await page.getByTestId('emailInputBtn').click();
+    await page.getByTestId('OTP_0').fill('1234');
+    await page.getByTestId('mobileVerifyBtn').click();
+    await waitForPath(page, '/harbela/jobs/in-japan', 15000);
+    assert.equal(await tabBarShown(page), false);
+    await page.getByTestId('inJapanYes').click();
     await page.getByTestId('inJapanSubmit').click();
     await waitForPath(page, '/harbela/jobs/complete-info');
 
