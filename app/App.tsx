@@ -23,7 +23,7 @@ export default function App() {
   if (!settled) return null;
   return (
     <>
-      {Platform.OS === 'web' ? (
+      {Platform.OS === 'web' && APP_ID !== '' ? (
         <Head>
           <meta name="apple-itunes-app" content={`app-id=${APP_ID}`} />
         </Head>
