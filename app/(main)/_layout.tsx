@@ -1,4 +1,4 @@
-import { Redirect, usePathname } from 'expo-router';
+import { Redirect, Slot, usePathname } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
 import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +11,9 @@ import { useAppSelector } from '../../store';
 
 export const unstable_settings = { initialRouteName: '(main-tab)' };
 
+/** Pages a signed-out user may open at their own address (the sign-in links to the terms). */
+const OPEN_WHILE_SIGNED_OUT = new Set(['/terms-and-conditions']);
+
 /**
  * The signed-in gate: with a token, the side menu around the tabs and the signed-in pages;
  * without one, the asked-for path is noted for after the sign-in and the sign-in opens.
@@ -19,6 +22,7 @@ export default function Layout() {
   const userProfile = useAppSelector((state) => state.users.userProfile);
   const signedIn = isSignedIn(userProfile);
   const pathname = usePathname();
+  const openPage = !signedIn && OPEN_WHILE_SIGNED_OUT.has(pathname);
   // Whether the path asked for has been noted since the token went; while the redirect runs
   // the router reports passing paths, which must not replace the one asked for.
   const noted = useRef(false);
@@ -29,14 +33,18 @@ export default function Layout() {
       hideSplashScreen();
       return;
     }
+    if (openPage) {
+      hideSplashScreen();
+      return;
+    }
     if (noted.current) return;
     noted.current = true;
     // The route path asked for, without base path or query, so a short-link target the
     // catch-all resolved stays as it noted it.
-    console.log('logging out', pathname);
     noteRedirect(pathname);
-  }, [signedIn, pathname]);
+  }, [signedIn, pathname, openPage]);
 
+  if (openPage) return <Slot />;
   if (!signedIn) return <Redirect href="/login" />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -267,13 +267,19 @@ export default function loginSpecs(h: () => Harness): void {
     await page.waitForURL(pathIs('/limited-jobs'), { timeout: 10000 });
   });
 
-  // Pending until the signed-in gate lets a signed-out user through to the terms page.
-  it('opens the terms for a signed-out user at their own address', { todo: 'the gate still redirects to the sign-in' }, async () => {
+  it('opens the terms for a signed-out user at their own address', async () => {
     const { page } = await openLogin(h);
     await page.locator(tid('termsLink')).click();
     await page.waitForURL(pathIs('/terms-and-conditions'), { timeout: 10000 });
+    await page.getByText('User Agreement for Job Applicants').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
     assert.equal(new URL(page.url()).pathname, '/harbela/terms-and-conditions');
+    await h().screenshot(page, 'terms-signed-out');
+
+    // Opened directly by its address, too, without a detour through the sign-in.
+    const direct = await h().open('/harbela/terms-and-conditions');
+    await direct.page.getByText('User Agreement for Job Applicants').first().waitFor({ timeout: 20000 });
+    assert.equal(new URL(direct.page.url()).pathname, '/harbela/terms-and-conditions');
   });
 
   for (const [button, via, idField, id] of [
