@@ -199,6 +199,14 @@ export default function onboardingSpecs(h: () => Harness): void {
     await waitForPath(page, '/harbela/jobs');
     assert.equal(new URL(page.url()).searchParams.get('context'), 'LIST_VIEW');
     await page.getByTestId('tab-jobs').waitFor({ state: 'visible' });
+    // The bar comes back in the tab layout's own look, not a default one.
+    const bar = await page.getByTestId('tab-jobs').evaluate((el) => {
+      let node: HTMLElement | null = el as HTMLElement;
+      // The bar is the first painted element around the tab button.
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? { height: node.getBoundingClientRect().height, background: getComputedStyle(node).backgroundColor } : null;
+    });
+    assert.deepEqual(bar, { height: 64, background: 'rgb(255, 255, 255)' });
     await h().screenshot(page, 'onboarding-jobs');
     assert.deepEqual(errors, []);
   });

@@ -6,6 +6,7 @@ import { Fonts } from '../../../components/Palette';
 import { Strings, type StringKey } from '../../../localization';
 import { useAppSelector } from '../../../store';
 import { DiscardOnBlur } from '../../../routing/DiscardOnBlur';
+import { mainTabBarStyle } from './tabBarStyle';
 
 export const unstable_settings = { initialRouteName: 'interviews' };
 
@@ -19,7 +20,6 @@ interface TabEntry {
 }
 
 const ICON_SCALE = 0.85;
-const TAB_BAR_HEIGHT = 64;
 
 const TABS: readonly TabEntry[] = [
   {
@@ -64,18 +64,7 @@ export default function Layout() {
         tabBarInactiveTintColor: '#3C3C3C',
         tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: 0.32 },
         tabBarIconStyle: { marginTop: 0 },
-        tabBarStyle: {
-          backgroundColor: '#FFFFFF',
-          borderTopWidth: 0,
-          paddingTop: 12,
-          // Room for the 12 above the icons, the icon and its label, over the bottom inset.
-          height: TAB_BAR_HEIGHT + insets.bottom,
-          shadowColor: '#000000',
-          shadowOffset: { width: 0, height: 0 },
-          shadowOpacity: 0.17,
-          shadowRadius: 30,
-          elevation: 24,
-        },
+        tabBarStyle: mainTabBarStyle(insets.bottom),
       }}
     >
       {TABS.map((tab) => (

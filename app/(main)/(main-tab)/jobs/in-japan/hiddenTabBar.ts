@@ -1,9 +1,12 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mainTabBarStyle } from '../../tabBarStyle';
 
 import { holdTabBar, releaseTabBar, type OptionsTarget } from './tabBarHolds';
 
-export { TAB_BAR_HIDDEN, TAB_BAR_SHOWN } from './tabBarHolds';
+export { TAB_BAR_HIDDEN } from './tabBarHolds';
 
 /**
  * Hides the tab bar of the enclosing tab navigator while the screen has focus. Returns
@@ -12,11 +15,12 @@ export { TAB_BAR_HIDDEN, TAB_BAR_SHOWN } from './tabBarHolds';
 export function useHiddenTabBar(): () => void {
   const navigation = useNavigation();
   const held = useRef<OptionsTarget | null>(null);
+  const bottomInset = useSafeAreaInsets().bottom;
 
   const release = useCallback(() => {
-    if (held.current) releaseTabBar(held.current);
+    if (held.current) releaseTabBar(held.current, mainTabBarStyle(bottomInset));
     held.current = null;
-  }, []);
+  }, [bottomInset]);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,11 +3,12 @@
 // bar also comes back after the system's back. Holds are counted per tab navigator: when
 // one onboarding screen pushes the next, the bar stays hidden whatever order the focus and
 // blur of the two screens come in.
-export const TAB_BAR_HIDDEN = { display: 'none' } as const;
-export const TAB_BAR_SHOWN = { display: 'flex' } as const;
+import type { ViewStyle } from 'react-native';
+
+export const TAB_BAR_HIDDEN: ViewStyle = { display: 'none' };
 
 export interface OptionsTarget {
-  setOptions(options: { tabBarStyle: typeof TAB_BAR_HIDDEN | typeof TAB_BAR_SHOWN }): void;
+  setOptions(options: { tabBarStyle: ViewStyle }): void;
 }
 
 const holds = new WeakMap<OptionsTarget, number>();
@@ -19,10 +20,10 @@ export function holdTabBar(tabs: OptionsTarget): void {
   if (count === 0) tabs.setOptions({ tabBarStyle: TAB_BAR_HIDDEN });
 }
 
-/** Drops a hold; the last one shows the bar again. */
-export function releaseTabBar(tabs: OptionsTarget): void {
+/** Drops a hold; the last one shows the bar again with the tab layout's own style. */
+export function releaseTabBar(tabs: OptionsTarget, shown: ViewStyle): void {
   const count = holds.get(tabs) ?? 0;
   if (count <= 0) return;
   holds.set(tabs, count - 1);
-  if (count === 1) tabs.setOptions({ tabBarStyle: TAB_BAR_SHOWN });
+  if (count === 1) tabs.setOptions({ tabBarStyle: shown });
 }

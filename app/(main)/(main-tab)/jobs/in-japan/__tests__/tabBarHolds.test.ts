@@ -1,4 +1,7 @@
-import { holdTabBar, releaseTabBar, TAB_BAR_HIDDEN, TAB_BAR_SHOWN } from '../tabBarHolds';
+import { mainTabBarStyle } from '../../../tabBarStyle';
+import { holdTabBar, releaseTabBar, TAB_BAR_HIDDEN } from '../tabBarHolds';
+
+const TAB_BAR_SHOWN = mainTabBarStyle(0);
 
 function tabs() {
   const styles: unknown[] = [];
@@ -9,7 +12,7 @@ describe('holds on the tab bar', () => {
   it('hides on the first hold and shows on the last release', () => {
     const t = tabs();
     holdTabBar(t);
-    releaseTabBar(t);
+    releaseTabBar(t, TAB_BAR_SHOWN);
     expect(t.styles).toEqual([TAB_BAR_HIDDEN, TAB_BAR_SHOWN]);
   });
 
@@ -19,7 +22,10 @@ describe('holds on the tab bar', () => {
     ['a release without a hold changes nothing', ['release', 'hold', 'release', 'release'], [TAB_BAR_HIDDEN, TAB_BAR_SHOWN]],
   ])('one onboarding screen opening the next: %s', (_case, steps, styles) => {
     const t = tabs();
-    for (const step of steps) (step === 'hold' ? holdTabBar : releaseTabBar)(t);
+    for (const step of steps) {
+      if (step === 'hold') holdTabBar(t);
+      else releaseTabBar(t, TAB_BAR_SHOWN);
+    }
     expect(t.styles).toEqual(styles);
   });
 });
