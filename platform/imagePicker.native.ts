@@ -6,12 +6,12 @@ import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'r
 
 import {
   createImagePicking,
-  type ImageLimits,
+  pickWithinLimits,
   type ImagePickingFacilities,
   type PickerAnswer,
   type PickFrom,
 } from '../utils/imagePicking';
-import { downscaleTarget, type ResizeTarget } from '../utils/downscale';
+import type { ResizeTarget } from '../utils/downscale';
 import { Alert } from './alert';
 
 export type { ImagePickerFacility, ImageSource } from './imagePicker.types';
@@ -82,17 +82,7 @@ async function resize(uri: string, target: ResizeTarget): Promise<{ uri: string 
   return { uri: saved.uri };
 }
 
-// The expo picker takes no size limits, so the second picker scales after picking;
-// the outcome is the same: a picture within the limits, never enlarged.
-async function pickWithin(from: PickFrom, limits: ImageLimits): Promise<PickerAnswer> {
-  const answer = await pick(from);
-  const asset = answer.assets?.[0];
-  if (!asset?.uri) return answer;
-  const target = downscaleTarget(asset.width, asset.height, limits);
-  if (!target) return answer;
-  const resized = await resize(asset.uri, target);
-  return { assets: [{ uri: resized.uri }] };
-}
+const pickWithin = pickWithinLimits(pick, resize);
 
 export const nativeImagePickingFacilities: ImagePickingFacilities = {
   requestCameraPermission,

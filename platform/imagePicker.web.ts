@@ -2,12 +2,12 @@
 // downscaling to the same 800 × 600 limits. The browser asks for its own permissions.
 import {
   createImagePicking,
-  type ImageLimits,
+  pickWithinLimits,
   type ImagePickingFacilities,
   type PickerAnswer,
   type PickFrom,
 } from '../utils/imagePicking';
-import { downscaleTarget, type ResizeTarget } from '../utils/downscale';
+import type { ResizeTarget } from '../utils/downscale';
 import { Alert } from './alert';
 
 export type { ImagePickerFacility, ImageSource } from './imagePicker.types';
@@ -79,15 +79,7 @@ async function resize(uri: string, target: ResizeTarget): Promise<{ uri: string 
   return { uri: issueUrl(blob) };
 }
 
-async function pickWithin(from: PickFrom, limits: ImageLimits): Promise<PickerAnswer> {
-  const answer = await pick(from);
-  const asset = answer.assets?.[0];
-  if (!asset?.uri) return answer;
-  const target = downscaleTarget(asset.width, asset.height, limits);
-  if (!target) return answer;
-  const resized = await resize(asset.uri, target);
-  return { assets: [{ uri: resized.uri }] };
-}
+const pickWithin = pickWithinLimits(pick, resize);
 
 export const webImagePickingFacilities: ImagePickingFacilities = {
   requestCameraPermission: async () => true,

@@ -35,6 +35,25 @@ export interface ImagePickingFacilities {
   showError(error: unknown): void;
 }
 
+/**
+ * The second picker: pick, then scale down to the limits (never up). Each platform's picker
+ * takes no size limits itself, so both use this with their own pick and resize steps.
+ */
+export function pickWithinLimits(
+  pick: (from: PickFrom) => Promise<PickerAnswer>,
+  resize: (uri: string, target: ResizeTarget) => Promise<{ uri: string }>,
+): (from: PickFrom, limits: ImageLimits) => Promise<PickerAnswer> {
+  return async (from, limits) => {
+    const answer = await pick(from);
+    const asset = answer.assets?.[0];
+    if (!asset?.uri) return answer;
+    const target = downscaleTarget(asset.width, asset.height, limits);
+    if (!target) return answer;
+    const resized = await resize(asset.uri, target);
+    return { assets: [{ uri: resized.uri }] };
+  };
+}
+
 export interface ImagePicking {
   /** Resolves with the picture's URI, downscaled to fit 800 × 600; rejects on cancel, refusal or failure. */
   cropImageNew(source: ImageSource): Promise<string>;
