@@ -3,28 +3,12 @@
  *
  * @jest-environment node
  */
-import { startInProcessFixture, type InProcessFixture } from '../../fixture-backend/inProcess';
+import { withFixtureClient } from '../__support__/fixtureClient';
 import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
-import { API, apiClient, setAuthToken } from '../API';
+import { API, setAuthToken } from '../API';
 import type { UserProfile } from '../types';
 
-let fixture: InProcessFixture;
-
-beforeAll(async () => {
-  fixture = await startInProcessFixture();
-  apiClient.defaults.baseURL = fixture.url;
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-  API.skipEmail();
-  setAuthToken(DEMO_TOKEN);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const fixtureOf = withFixtureClient();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -44,7 +28,7 @@ async function until(test: () => boolean): Promise<void> {
 }
 
 async function holdPaths(...paths: string[]): Promise<void> {
-  for (const path of paths) await fixture.fail({ path, delayMs: 250 });
+  for (const path of paths) await fixtureOf().fail({ path, delayMs: 250 });
 }
 
 describe('sign-out aborts only the bulk reads', () => {
@@ -64,7 +48,7 @@ describe('sign-out aborts only the bulk reads', () => {
       settle(API.fetchLimitedJobs('EN')),
       settle(API.updateProfileWithParam(signedIn, { en_level: 1 })),
     ];
-    await until(() => fixture.log.length === 5);
+    await until(() => fixtureOf().log.length === 5);
     await API.logout(signedIn);
 
     for (const outcome of await Promise.all(bulk)) {
@@ -81,15 +65,15 @@ describe('sign-out aborts only the bulk reads', () => {
     await expect(API.fetchJobApplications(signedIn)).rejects.toMatchObject(cancelled);
     await expect(API.fetchAllStationJobs(signedIn, true)).rejects.toMatchObject(cancelled);
     await expect(API.fetchConfig(signedIn)).rejects.toMatchObject(cancelled);
-    expect(fixture.log).toHaveLength(0);
+    expect(fixtureOf().log).toHaveLength(0);
 
     await expect(API.fetchConfig(signedOut)).resolves.toHaveProperty('last_synced_at');
     await expect(API.fetchJobApplications(signedIn)).resolves.toHaveLength(16);
-    expect(fixture.log.map((r) => r.path)).toEqual(['/api/v5/main/utils/config_data/', '/api/v4/main/job_applications/']);
+    expect(fixtureOf().log.map((r) => r.path)).toEqual(['/api/v5/main/utils/config_data/', '/api/v4/main/job_applications/']);
   });
 
   it('a failed account deletion keeps the controller; a successful one disarms it', async () => {
-    await fixture.fail({ path: '/api/v5/main/delete_account/', status: 500, times: 1 });
+    await fixtureOf().fail({ path: '/api/v5/main/delete_account/', status: 500, times: 1 });
     await expect(API.deleteAccount(signedIn)).rejects.toMatchObject({ status: 500 });
     expect(API.apiAbortController.signal.aborted).toBe(false);
 
@@ -100,10 +84,10 @@ describe('sign-out aborts only the bulk reads', () => {
 
 describe('skipEmail', () => {
   it('cancels a pending job-list read and leaves the client armed', async () => {
-    await fixture.fail({ path: '/api/v3/main/job/all_stations/', delayMs: 250, times: 2 });
+    await fixtureOf().fail({ path: '/api/v3/main/job/all_stations/', delayMs: 250, times: 2 });
     const pending = settle(API.fetchAllStationJobs(signedIn, true));
     const guests = settle(API.fetchLimitedJobs('EN'));
-    await until(() => fixture.log.length === 2);
+    await until(() => fixtureOf().log.length === 2);
     API.skipEmail();
     expect(await pending).toEqual({ ok: false, error: expect.objectContaining(cancelled) });
     await expect(API.fetchAllStationJobs(signedIn, true)).resolves.toHaveProperty('jobs');
@@ -113,10 +97,10 @@ describe('skipEmail', () => {
 
 describe('replacing the controller', () => {
   it('a signed-out reference fetch replaces it without aborting what is under way', async () => {
-    await fixture.fail({ path: '/api/v4/main/job_applications/', delayMs: 200, times: 1 });
+    await fixtureOf().fail({ path: '/api/v4/main/job_applications/', delayMs: 200, times: 1 });
     const before = API.apiAbortController;
     const underWay = settle(API.fetchJobApplications(signedIn));
-    await until(() => fixture.log.length === 1);
+    await until(() => fixtureOf().log.length === 1);
     await API.fetchConfig(signedOut);
     expect(API.apiAbortController).not.toBe(before);
     expect(before.signal.aborted).toBe(false);

@@ -4,31 +4,15 @@
  *
  * @jest-environment node
  */
-import { startInProcessFixture, type InProcessFixture } from '../../fixture-backend/inProcess';
+import { withFixtureClient } from '../__support__/fixtureClient';
 import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
 import { API, apiClient, clearAuthorization, getAuthorization, setAuthToken } from '../API';
 import type { UserProfile } from '../types';
 
-let fixture: InProcessFixture;
-
-beforeAll(async () => {
-  fixture = await startInProcessFixture();
-  apiClient.defaults.baseURL = fixture.url;
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-  API.skipEmail();
-  setAuthToken(DEMO_TOKEN);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const fixtureOf = withFixtureClient();
 
 afterEach(() => {
-  apiClient.defaults.baseURL = fixture.url;
+  apiClient.defaults.baseURL = fixtureOf().url;
   jest.restoreAllMocks();
 });
 
@@ -49,7 +33,7 @@ describe('HTTP 401 of fetchConfig', () => {
   });
 
   it('any other failure changes nothing in the client', async () => {
-    await fixture.fail({ path: '/api/v5/main/utils/config_data/', status: 500, body: { detail: 'down' } });
+    await fixtureOf().fail({ path: '/api/v5/main/utils/config_data/', status: 500, body: { detail: 'down' } });
     await expect(API.fetchConfig({ isLogged: true, configDataLastSync: 'c1' })).rejects.toMatchObject({
       status: 500,
       data: { detail: 'down' },
@@ -67,7 +51,7 @@ describe('searchStations', () => {
     prepare();
     const error = await API.searchStations('Shinjuku').catch((e: unknown) => e);
     expect(error).toBe('Unauthorized access');
-    expect(fixture.log).toHaveLength(0);
+    expect(fixtureOf().log).toHaveLength(0);
   });
 
   it('searches with a token', async () => {
@@ -82,7 +66,7 @@ describe('logout and account deletion', () => {
   });
 
   it('a failed deletion keeps the header; a successful one empties it', async () => {
-    await fixture.fail({ path: '/api/v5/main/delete_account/', status: 503, times: 1 });
+    await fixtureOf().fail({ path: '/api/v5/main/delete_account/', status: 503, times: 1 });
     await expect(API.deleteAccount()).rejects.toMatchObject({ status: 503 });
     expect(getAuthorization()).toBe(`Token ${DEMO_TOKEN}`);
     await API.deleteAccount();
@@ -105,7 +89,7 @@ describe('logs', () => {
     await keep(API.fetchJobApplications()); // 401
     await keep(API.registerNotification('push-secret')); // 401
     setAuthToken(DEMO_TOKEN);
-    await fixture.fail({ path: '/api/v3/usr/profile/', status: 500 });
+    await fixtureOf().fail({ path: '/api/v3/usr/profile/', status: 500 });
     await keep(API.updateProfileWithParam({}, { first_name: 'X' }));
     apiClient.defaults.baseURL = 'http://127.0.0.1:1'; // nothing listens there
     await keep(API.getInterviewSlotsFor(104));

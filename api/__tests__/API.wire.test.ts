@@ -3,32 +3,16 @@
  *
  * @jest-environment node
  */
-import { startInProcessFixture, type InProcessFixture } from '../../fixture-backend/inProcess';
+import { withFixtureClient } from '../__support__/fixtureClient';
 import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
 import { placeholderEmail } from '../profileMapping';
-import { API, apiClient, clearAuthorization, setAuthToken } from '../API';
+import { API, clearAuthorization } from '../API';
 import type { JobApplication, StationJob, UserProfile } from '../types';
 
 // Over node's http the picked image goes as the web build sends it: a Blob part.
 jest.mock('../imagePart', () => jest.requireActual('../imagePart.web'));
 
-let fixture: InProcessFixture;
-
-beforeAll(async () => {
-  fixture = await startInProcessFixture();
-  apiClient.defaults.baseURL = fixture.url;
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-  API.skipEmail(); // a live abort controller for every case
-  setAuthToken(DEMO_TOKEN);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const fixtureOf = withFixtureClient();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -39,7 +23,7 @@ const signedIn = (): UserProfile => ({
   token: DEMO_TOKEN,
   isLogged: true,
   userLan: 'EN',
-  configDataLastSync: fixture.state().configCursor,
+  configDataLastSync: fixtureOf().state().configCursor,
   lastSyncJobsOfAllStationsJobs: '2024-05-01T00:00:00Z',
 });
 const application = (id: number): JobApplication => ({ id, job: { id: 0 } as StationJob, status: 'IF' });
@@ -47,7 +31,7 @@ const jpeg = () => new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4])],
 
 async function freeSlot(jobId: number): Promise<number> {
   const days = await API.getInterviewSlotsFor(jobId);
-  fixture.log.length = 0;
+  fixtureOf().log.length = 0;
   return days[0].slots[0].id;
 }
 
@@ -149,7 +133,7 @@ const cases: Case[] = [
     'verifyMobileNumber',
     async () => {
       const username = await API.loginWithMobile(signedOut, '+81-9012345678');
-      fixture.log.length = 0;
+      fixtureOf().log.length = 0;
       return API.verifyMobileNumber(signedOut, username ?? '', '1234');
     },
     [
@@ -162,7 +146,7 @@ const cases: Case[] = [
     'verifyEmail',
     async () => {
       const username = await API.loginWithEmail(signedOut, 'old@example.com');
-      fixture.log.length = 0;
+      fixtureOf().log.length = 0;
       return API.verifyEmail(signedOut, username ?? '', '1234');
     },
     [
@@ -243,7 +227,7 @@ const cases: Case[] = [
     async () => {
       const before = await API.updateProfileWithParam(signedIn(), { contact_num: '+81-8099998888' });
       expect(before.mobileNumber).toBe('+81-9012345678'); // unchanged until the code is confirmed
-      fixture.log.length = 0;
+      fixtureOf().log.length = 0;
       return API.verifyNewMobileNumber(signedIn(), '1234');
     },
     [{ method: 'POST', path: '/api/v2/usr/auth/verify_new_contact_num/', body: { code: '1234' } }],
@@ -253,7 +237,7 @@ const cases: Case[] = [
     'verifyNewEmail',
     async () => {
       await API.updateProfileWithParam(signedIn(), { email: 'linh@example.com', new_email: true });
-      fixture.log.length = 0;
+      fixtureOf().log.length = 0;
       return API.verifyNewEmail(signedIn(), '1234');
     },
     [{ method: 'POST', path: '/api/v2/usr/auth/verify_new_email/', body: { code: '1234' } }],
@@ -401,9 +385,9 @@ const cases: Case[] = [
 describe('every operation on the wire', () => {
   it.each(cases.map((c): [string, Case] => [c[0], c]))('%s', async (_name, [, run, sent, check]) => {
     const answer = await run();
-    expect(fixture.log).toHaveLength(sent.length);
+    expect(fixtureOf().log).toHaveLength(sent.length);
     sent.forEach((want, i) => {
-      const got = fixture.log[i];
+      const got = fixtureOf().log[i];
       expect(got.method).toBe(want.method);
       expect(got.path).toBe(want.path);
       if (want.query) expect(got.query).toEqual(want.query);
@@ -419,10 +403,10 @@ describe('every operation on the wire', () => {
 
   it('sends the token header set by the shell, and none once it is emptied', async () => {
     await API.fetchJobApplications();
-    expect(fixture.log[0].headers.authorization).toBe(`Token ${DEMO_TOKEN}`);
+    expect(fixtureOf().log[0].headers.authorization).toBe(`Token ${DEMO_TOKEN}`);
     clearAuthorization();
     await API.fetchLimitedJobs('EN');
-    expect(fixture.log[1].headers.authorization).toBeUndefined();
+    expect(fixtureOf().log[1].headers.authorization).toBeUndefined();
   });
 });
 
@@ -436,7 +420,7 @@ describe('path ids', () => {
     ['an application without id', () => API.cancelJob({} as JobApplication, null, null, false)],
   ])('%s is refused before anything is sent', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(TypeError);
-    expect(fixture.log).toHaveLength(0);
+    expect(fixtureOf().log).toHaveLength(0);
   });
 });
 
@@ -456,7 +440,7 @@ describe('failures', () => {
 
   it('a sign-in whose reference-data read fails rejects', async () => {
     const username = await API.loginWithMobile(signedOut, '+81-9012345678');
-    await fixture.fail({ path: '/api/v5/main/utils/config_data/', status: 500 });
+    await fixtureOf().fail({ path: '/api/v5/main/utils/config_data/', status: 500 });
     await expect(API.verifyMobileNumber(signedOut, username ?? '', '1234')).rejects.toMatchObject({ status: 500 });
   });
 
@@ -467,6 +451,6 @@ describe('failures', () => {
 
   it('a Facebook profile without a name is refused before sending', async () => {
     await expect(API.loginWithFB({ id: '1' }, 't', signedOut)).rejects.toBeInstanceOf(TypeError);
-    expect(fixture.log).toHaveLength(0);
+    expect(fixtureOf().log).toHaveLength(0);
   });
 });
