@@ -1,20 +1,12 @@
 #!/usr/bin/env python3
-"""Draws the app icon and favicon (simple shapes, no artwork) as PNG without extra libraries."""
-import struct, zlib, math, sys, os
+"""Draws the app icon and favicon (simple shapes, no artwork) as PNG, with the writer of pngkit.py."""
+import math
+import os
+import sys
 
-def png(path, w, h, pixel):
-    rows = bytearray()
-    for y in range(h):
-        rows.append(0)
-        for x in range(w):
-            rows.extend(pixel(x, y))
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0)) \
-        + chunk(b'IDAT', zlib.compress(bytes(rows), 9)) + chunk(b'IEND', b'')
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    open(path, 'wb').write(data)
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from pngkit import write_pixels  # noqa: E402
+
 
 def icon(size):
     c = size / 2
@@ -28,5 +20,5 @@ def icon(size):
     return px
 
 root = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
-png(f'{root}/icon.png', 512, 512, icon(512))
-png(f'{root}/favicon.png', 48, 48, icon(48))
+write_pixels(f'{root}/icon.png', 512, 512, icon(512))
+write_pixels(f'{root}/favicon.png', 48, 48, icon(48))

@@ -1,20 +1,17 @@
 #!/usr/bin/env python3
 """Draws the pictures of the onboarding screens and of the e-mail capture (simple shapes),
-with the sampling helpers of make-shell-widget-images.py.
+with the writer, sampling and shapes of pngkit.py.
 
     python3 scripts/make-onboarding-images.py [assets/images]
 """
-import importlib.util
 import math
 import os
 import sys
 
-_spec = importlib.util.spec_from_file_location(
-    'shell_images', os.path.join(os.path.dirname(os.path.abspath(__file__)), 'make-shell-widget-images.py'))
-shell = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(shell)
-render, disc, ring, stroke, polygon, write_png = (
-    shell.render, shell.disc, shell.ring, shell.stroke, shell.polygon, shell.write_png)
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from pngkit import (  # noqa: E402
+    both, disc, minus, polygon, render, ring, rounded_rect, stroke, write_pixels)
+
 
 BLUE = (51, 168, 237, 255)
 NAVY = (8, 16, 93, 255)
@@ -28,33 +25,15 @@ YELLOW = (255, 196, 38, 255)
 DARK = (40, 40, 48, 255)
 
 
-def rounded(x0, y0, x1, y1, r):
-    def inside(x, y):
-        if not (x0 <= x <= x1 and y0 <= y <= y1):
-            return False
-        cx = min(max(x, x0 + r), x1 - r)
-        cy = min(max(y, y0 + r), y1 - r)
-        return math.hypot(x - cx, y - cy) <= r
-    return inside
-
-
 def ellipse(cx, cy, rx, ry):
     return lambda x, y: ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
-
-
-def both(a, b):
-    return lambda x, y: a(x, y) and b(x, y)
-
-
-def minus(a, b):
-    return lambda x, y: a(x, y) and not b(x, y)
 
 
 def envelope(x0, y0, x1, y1, line, colour, fill=WHITE):
     """An envelope: a filled card, its outline and the flap's V."""
     r = (y1 - y0) * 0.08
-    outer = rounded(x0, y0, x1, y1, r)
-    inner = rounded(x0 + line, y0 + line, x1 - line, y1 - line, max(r - line, 0.5))
+    outer = rounded_rect(x0, y0, x1, y1, r)
+    inner = rounded_rect(x0 + line, y0 + line, x1 - line, y1 - line, max(r - line, 0.5))
     mid = (x0 + x1) / 2
     flap = stroke([(x0 + line * 1.2, y0 + line * 1.4), (mid, y0 + (y1 - y0) * 0.55), (x1 - line * 1.2, y0 + line * 1.4)], line)
     return [(outer, colour), (inner, fill), (both(flap, outer), colour)]
@@ -82,21 +61,17 @@ def bee(path):
 
 def plain_background(path, w, h):
     # White card with a pale blue wash at the top and soft dots at the foot.
-    rows = []
-    for y in range(h):
+    def pixel(x, y):
         t = y / (h - 1)
-        row = bytearray()
-        for x in range(w):
-            wave = 0.5 + 0.5 * math.sin(x / w * math.pi * 2.2 + 1.3)
-            top = max(0.0, 1 - t / (0.22 + 0.05 * wave))
-            foot = max(0.0, (t - (0.86 - 0.04 * wave)) / 0.14)
-            k = min(1.0, top + foot)
-            r = round(255 - (255 - 226) * k)
-            g = round(255 - (255 - 242) * k)
-            b = round(255 - (255 - 252) * k)
-            row.extend((r, g, b, 255))
-        rows.append(row)
-    write_png(path, w, h, rows)
+        wave = 0.5 + 0.5 * math.sin(x / w * math.pi * 2.2 + 1.3)
+        top = max(0.0, 1 - t / (0.22 + 0.05 * wave))
+        foot = max(0.0, (t - (0.86 - 0.04 * wave)) / 0.14)
+        k = min(1.0, top + foot)
+        r = round(255 - (255 - 226) * k)
+        g = round(255 - (255 - 242) * k)
+        b = round(255 - (255 - 252) * k)
+        return (r, g, b, 255)
+    write_pixels(path, w, h, pixel)
 
 
 def main():
@@ -114,9 +89,9 @@ def main():
     # A form card with a station pin: the picture of the complete-info form.
     render(p('complete-info.png'), 164, 160, [
         (disc(82, 84, 72), PALE),
-        (rounded(40, 26, 124, 136, 10), WHITE),
-        (minus(rounded(40, 26, 124, 136, 10), rounded(43, 29, 121, 133, 8)), BLUE),
-        (rounded(64, 18, 100, 34, 6), NAVY),
+        (rounded_rect(40, 26, 124, 136, 10), WHITE),
+        (minus(rounded_rect(40, 26, 124, 136, 10), rounded_rect(43, 29, 121, 133, 8)), BLUE),
+        (rounded_rect(64, 18, 100, 34, 6), NAVY),
         (stroke([(56, 58), (108, 58)], 5), LIGHT_GREY),
         (stroke([(56, 78), (100, 78)], 5), LIGHT_GREY),
         (stroke([(56, 98), (92, 98)], 5), LIGHT_GREY),
@@ -133,7 +108,7 @@ def main():
     render(p('email_image_1.png'), 344, 344, [(disc(172, 172, 168), PALE)] + envelope(64, 104, 280, 240, 10, BLUE))
     # Code step: the envelope with four code dots on a badge.
     render(p('email_image_2.png'), 312, 328, [(disc(156, 164, 150), PALE)] + envelope(56, 92, 256, 218, 9, BLUE) + [
-        (rounded(86, 206, 226, 252, 23), NAVY),
+        (rounded_rect(86, 206, 226, 252, 23), NAVY),
     ] + [(disc(111 + i * 30, 229, 7), WHITE) for i in range(4)])
     # Done step: the envelope with a check badge.
     render(p('email_image_3.png'), 312, 328, [(disc(156, 164, 150), PALE)] + envelope(56, 92, 256, 218, 9, BLUE) + [

@@ -1,23 +1,14 @@
 #!/usr/bin/env python3
-"""Draws the sign-in screen's pictures (our own simple shapes) as PNG without extra libraries:
+"""Draws the sign-in screen's pictures (our own simple shapes) as PNG, with the writer of pngkit.py:
 the Google and Facebook buttons "01" and "02" (288 x 288) and the field icons
 "email-icon" and "phone-icon" (96 x 96). Edges are smoothed by 4 x 4 supersampling."""
-import math, os, struct, sys, zlib
+import math
+import os
+import sys
 
-def png(path, w, h, pixel):
-    rows = bytearray()
-    for y in range(h):
-        rows.append(0)
-        for x in range(w):
-            rows.extend(pixel(x, y))
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0)) \
-        + chunk(b'IDAT', zlib.compress(bytes(rows), 9)) + chunk(b'IEND', b'')
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    with open(path, 'wb') as f:
-        f.write(data)
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from pngkit import both, disc, minus, rounded_rect, stroke, union, write_pixels  # noqa: E402
+
 
 def hexrgb(h):
     return tuple(int(h[i:i + 2], 16) for i in (1, 3, 5))
@@ -39,16 +30,6 @@ def smooth(size, shade):
             return (0, 0, 0, 0)
         return (round(acc[0] / acc[3]), round(acc[1] / acc[3]), round(acc[2] / acc[3]), round(a))
     return px
-
-def rounded_rect(u, v, x0, y0, x1, y1, r):
-    cx = min(max(u, x0 + r), x1 - r)
-    cy = min(max(v, y0 + r), y1 - r)
-    return math.hypot(u - cx, v - cy) <= r and x0 <= u <= x1 and y0 <= v <= y1
-
-def seg_dist(u, v, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0.0, min(1.0, ((u - ax) * dx + (v - ay) * dy) / (dx * dx + dy * dy)))
-    return math.hypot(u - (ax + t * dx), v - (ay + t * dy))
 
 RED, YELLOW, GREEN, BLUE = hexrgb('#EA4335'), hexrgb('#FBBC05'), hexrgb('#34A853'), hexrgb('#4285F4')
 WHITE, RING = (255, 255, 255), hexrgb('#DADCE0')
@@ -93,27 +74,27 @@ def facebook(u, v):
 
 GREY = hexrgb('#8E8E93')
 
+LINE = 0.06  # outline width of the field icons
+
+# An envelope outline with the flap's V, and a phone outline with its speaker and button.
+ENVELOPE = rounded_rect(0.1, 0.22, 0.9, 0.78, 0.08)
+FLAP = union(stroke([(0.16, 0.28), (0.5, 0.54)], LINE), stroke([(0.84, 0.28), (0.5, 0.54)], LINE))
+ENVELOPE_MARK = union(
+    minus(ENVELOPE, rounded_rect(0.1 + LINE, 0.22 + LINE, 0.9 - LINE, 0.78 - LINE, 0.04)),
+    both(ENVELOPE, FLAP))
+PHONE_MARK = union(
+    minus(rounded_rect(0.28, 0.1, 0.72, 0.9, 0.1), rounded_rect(0.28 + LINE, 0.1 + LINE, 0.72 - LINE, 0.9 - LINE, 0.05)),
+    lambda u, v: 0.43 <= u <= 0.57 and 0.19 <= v <= 0.22,
+    disc(0.5, 0.8, 0.035))
+
 def email(u, v):
-    w = 0.06
-    outer = rounded_rect(u, v, 0.1, 0.22, 0.9, 0.78, 0.08)
-    inner = rounded_rect(u, v, 0.1 + w, 0.22 + w, 0.9 - w, 0.78 - w, 0.04)
-    flap = min(seg_dist(u, v, 0.16, 0.28, 0.5, 0.54), seg_dist(u, v, 0.84, 0.28, 0.5, 0.54)) <= w / 2
-    if (outer and not inner) or (outer and flap):
-        return GREY + (255,)
-    return None
+    return GREY + (255,) if ENVELOPE_MARK(u, v) else None
 
 def phone(u, v):
-    w = 0.06
-    outer = rounded_rect(u, v, 0.28, 0.1, 0.72, 0.9, 0.1)
-    inner = rounded_rect(u, v, 0.28 + w, 0.1 + w, 0.72 - w, 0.9 - w, 0.05)
-    speaker = 0.43 <= u <= 0.57 and 0.19 <= v <= 0.22
-    button = math.hypot(u - 0.5, v - 0.8) <= 0.035
-    if (outer and not inner) or speaker or button:
-        return GREY + (255,)
-    return None
+    return GREY + (255,) if PHONE_MARK(u, v) else None
 
 root = sys.argv[1] if len(sys.argv) > 1 else '.'
-png(f'{root}/assets/social-icons/01.png', 288, 288, smooth(288, google))
-png(f'{root}/assets/social-icons/02.png', 288, 288, smooth(288, facebook))
-png(f'{root}/assets/images/email-icon.png', 96, 96, smooth(96, email))
-png(f'{root}/assets/images/phone-icon.png', 96, 96, smooth(96, phone))
+write_pixels(f'{root}/assets/social-icons/01.png', 288, 288, smooth(288, google))
+write_pixels(f'{root}/assets/social-icons/02.png', 288, 288, smooth(288, facebook))
+write_pixels(f'{root}/assets/images/email-icon.png', 96, 96, smooth(96, email))
+write_pixels(f'{root}/assets/images/phone-icon.png', 96, 96, smooth(96, phone))
