@@ -127,6 +127,20 @@ function lanOf(profile: UserProfile | null | undefined): string {
   return typeof lan === 'string' && lan !== '' ? lan : DEFAULT_LAN;
 }
 
+/**
+ * A profile answer must be a record: mapping anything else (an empty 204 answer, a
+ * proxy's text page) would strip every mapped field from the stored profile.
+ */
+function profileAnswer(answer: unknown, method: Method, path: string): ServerProfile {
+  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) return answer as ServerProfile;
+  console.warn(`API ${method} ${path} answered without a profile`);
+  throw new TypeError('The answer holds no profile');
+}
+
+async function sendForProfile(method: Method, path: string, options: SendOptions): Promise<ServerProfile> {
+  return profileAnswer(await send<unknown>(method, path, options), method, path);
+}
+
 function hasField(record: unknown, key: string): boolean {
   return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -310,7 +324,7 @@ export class API {
   // Profile updates and uploads
 
   static updateProfile(param: ProfileParam): Promise<ServerProfile> {
-    return send<ServerProfile>('PATCH', '/api/v3/usr/profile/', { data: param });
+    return sendForProfile('PATCH', '/api/v3/usr/profile/', { data: param });
   }
 
   static async updateProfileWithParam(profile: UserProfile, param: ProfileParam): Promise<UserProfile> {
@@ -329,25 +343,23 @@ export class API {
   }
 
   static async uploadProfileImage(profile: UserProfile, file: ImageFileRef): Promise<UserProfile> {
-    const answer = await API.uploadImage<ServerProfile>('/api/v2/usr/auth/profile_image/', file, 'image');
-    return saveProfile(profile, answer);
+    const path = '/api/v2/usr/auth/profile_image/';
+    const answer = await API.uploadImage<unknown>(path, file, 'image');
+    return saveProfile(profile, profileAnswer(answer, 'PUT', path));
   }
 
   static async uploadProfileResImage(profile: UserProfile, file: ImageFileRef, isFront: boolean): Promise<UserProfile> {
-    const answer = await API.uploadImage<ServerProfile>(
-      '/api/v2/usr/auth/residence_card_image/',
-      file,
-      isFront ? 'image' : 'image_back',
-    );
-    return saveProfile(profile, answer);
+    const path = '/api/v2/usr/auth/residence_card_image/';
+    const answer = await API.uploadImage<unknown>(path, file, isFront ? 'image' : 'image_back');
+    return saveProfile(profile, profileAnswer(answer, 'PUT', path));
   }
 
   static verifyNewMobileNumber(_profile: UserProfile, code: string): Promise<ServerProfile> {
-    return send<ServerProfile>('POST', '/api/v2/usr/auth/verify_new_contact_num/', { data: { code } });
+    return sendForProfile('POST', '/api/v2/usr/auth/verify_new_contact_num/', { data: { code } });
   }
 
   static verifyNewEmail(_profile: UserProfile, code: string): Promise<ServerProfile> {
-    return send<ServerProfile>('POST', '/api/v2/usr/auth/verify_new_email/', { data: { code } });
+    return sendForProfile('POST', '/api/v2/usr/auth/verify_new_email/', { data: { code } });
   }
 
   /** Refused with "Unauthorized access", without sending, while no token header is set. */
