@@ -55,6 +55,20 @@ const NATIONALITY_JAPAN = -1;
 
 const UNIVERSITY_LEVEL = 4;
 
+/** The `language` of an unused other-language slot. */
+const NO_LANGUAGE = -1;
+
+/**
+ * No other language: nothing there, or the empty slot {language -1} that the CV
+ * editor saves once every language was removed.
+ */
+function lacksOtherLanguage(value: unknown): boolean {
+  if (isEmpty(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const language = (value as { language?: unknown }).language;
+  return hasNoValue(language) || language === NO_LANGUAGE;
+}
+
 function asProfile(profile: UserProfile | null | undefined): UserProfile {
   return typeof profile === 'object' && profile !== null ? profile : {};
 }
@@ -114,7 +128,7 @@ export function checkCVCompleteness(
     (isEmpty(user.japaneseCertificates) &&
       isEmpty(user.otherJapaneseCertificates) &&
       isEmpty(user.overseasCertificates)) ||
-    isEmpty(user.other_language_1) ||
+    lacksOtherLanguage(user.other_language_1) ||
     isEmpty(user.work_experiences) ||
     isEmpty(user.ssv_exams_passed) ||
     hasNoValue(user.skills_m2m) ||

@@ -69,6 +69,8 @@ describe('checkCVCompleteness', () => {
     ['no certificate of any kind', { japaneseCertificates: [] }, false],
     ['only an overseas certificate', { japaneseCertificates: [], overseasCertificates: ['TOEIC'] }, true],
     ['no other language', { other_language_1: null }, false],
+    ['only the empty language slot', { other_language_1: { language: -1, level: 0 } }, false],
+    ['another language at level 0', { other_language_1: { language: 2, level: 0 } }, true],
     ['no work experience', { work_experiences: [] }, false],
     ['no passed SSV exam', { ssv_exams_passed: undefined }, false],
     ['no skills record', { skills_m2m: undefined }, false],
