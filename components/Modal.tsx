@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated, KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, type StyleProp, StyleSheet,
   type ViewStyle,
@@ -41,24 +41,30 @@ export default function Modal(props: ModalProps) {
   // Stays mounted through the fade-out after `isVisible` turns false.
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
+  // A modal that has never been shown has nothing to hide and reports no hide.
+  const everShown = useRef(isVisible);
+  const latestOnHide = useRef(onModalHide);
+  useEffect(() => {
+    latestOnHide.current = onModalHide;
+  });
 
   useEffect(() => {
     if (isVisible) {
+      everShown.current = true;
       Animated.timing(fade, { toValue: 1, duration: MODAL_FADE_MS, useNativeDriver: false }).start();
       return undefined;
     }
+    if (!everShown.current) return undefined;
     let cancelled = false;
     Animated.timing(fade, { toValue: 0, duration: MODAL_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
       // An interrupted fade-out (shown again meanwhile) is not a hide.
       if (!finished || cancelled) return;
       setMounted(false);
-      onModalHide?.();
+      latestOnHide.current?.();
     });
     return () => {
       cancelled = true;
     };
-    // onModalHide is read when the fade ends; a new callback must not restart the fade.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, fade]);
 
   if (!mounted) return null;

@@ -35,4 +35,28 @@ describe('Modal', () => {
     expect(onModalHide).not.toHaveBeenCalled();
     expect(screen.getByText('inside')).toBeTruthy();
   });
+
+  it('mounted hidden it draws nothing and reports no hide', () => {
+    const onModalHide = jest.fn();
+    const { rerender } = render(<Modal isVisible={false} onModalHide={onModalHide}><Text>inside</Text></Modal>);
+    act(() => { jest.advanceTimersByTime(1000); });
+    rerender(<Modal isVisible={false} onModalHide={onModalHide}><Text>inside</Text></Modal>);
+    act(() => { jest.advanceTimersByTime(1000); });
+    expect(onModalHide).not.toHaveBeenCalled();
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('reports the hide to the callback given last, once per fade-out', () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    const { rerender } = render(<Modal isVisible={false} onModalHide={first}><Text>inside</Text></Modal>);
+    rerender(<Modal isVisible onModalHide={first}><Text>inside</Text></Modal>);
+    act(() => { jest.advanceTimersByTime(400); });
+    rerender(<Modal isVisible={false} onModalHide={first}><Text>inside</Text></Modal>);
+    act(() => { jest.advanceTimersByTime(100); });
+    rerender(<Modal isVisible={false} onModalHide={last}><Text>inside</Text></Modal>);
+    act(() => { jest.advanceTimersByTime(400); });
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(1);
+  });
 });
