@@ -125,6 +125,7 @@ export default function EmailAlert(props: EmailAlertProps) {
       <View style={[styles.emailField, !state.isValidEmail && styles.emailFieldWrong]}>
         <Image source={state.isValidEmail ? emailIcon : emailIconWrong} style={styles.emailIcon} />
         <TextInput
+          id="emailInput"
           testID="emailInput"
           style={[styles.emailInput, !state.isValidEmail && styles.emailInputWrong]}
           value={state.email}
@@ -171,6 +172,7 @@ export default function EmailAlert(props: EmailAlertProps) {
           <TextInput
             key={index}
             ref={boxRefs[index]}
+            id={`emailOTP_${index}`}
             testID={`emailOTP_${index}`}
             style={[styles.box, state.otpValues[index] === '' && styles.boxEmpty, !state.isValidCode && styles.boxWrong]}
             value={state.otpValues[index]}

@@ -83,6 +83,14 @@ describe('EmailAlert', () => {
     expect(base.onPressSkip).toHaveBeenCalledTimes(1);
   });
 
+  it('carries the element ids of the e-mail field and the four code boxes', () => {
+    const base = props();
+    const view = render(<EmailAlert {...base} />);
+    expect(screen.getByTestId('emailInput').props.id).toBe('emailInput');
+    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
+    [0, 1, 2, 3].forEach((i) => expect(screen.getByTestId(`emailOTP_${i}`).props.id).toBe(`emailOTP_${i}`));
+  });
+
   it('inline form: no Skip once the code step is reached', () => {
     const base = props();
     const view = render(<EmailAlert {...base} />);
