@@ -10,12 +10,14 @@ import type {
   UniversitySet,
   UserProfile,
 } from './types';
+import { setting } from '../config/settings';
 
 /**
  * Mail domain of the address the Facebook sign-in makes up for an account
- * without e-mail ("<facebook id>@<domain>"). Such an address maps to no e-mail.
+ * without e-mail ("<facebook id>@<domain>"). Such an address maps to no e-mail, so the
+ * domain must be one no real mailbox uses: the reserved ".invalid" top-level domain.
  */
-export const PLACEHOLDER_MAIL_DOMAIN = 'facebook.com';
+export const PLACEHOLDER_MAIL_DOMAIN = setting('PLACEHOLDER_MAIL_DOMAIN', 'noemail.invalid').toLowerCase();
 
 export function placeholderEmail(facebookId: string): string {
   return `${facebookId}@${PLACEHOLDER_MAIL_DOMAIN}`;

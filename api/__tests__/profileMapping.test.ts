@@ -131,6 +131,8 @@ describe('placeholder e-mail', () => {
     [placeholderEmail('99'), true],
     [placeholderEmail('99').toUpperCase(), true],
     ['someone@example.com', false],
+    // Real mailboxes of the provider's own domain stay addresses.
+    ['someone@facebook.com', false],
     [null, false],
     [undefined, false],
   ])('%p → %p', (email, expected) => {
