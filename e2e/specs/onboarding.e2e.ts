@@ -216,11 +216,13 @@ export default function onboardingSpecs(h: () => Harness): void {
     const input = page.getByTestId('emailInput');
     await input.waitFor({ timeout: 20000 });
     assert.equal(await input.inputValue(), 'fresh@example.com');
+    assert.equal(await page.locator('#emailInput').count(), 1);
     await h().screenshot(page, 'onboarding-fill-email');
 
     await input.fill('new-address@example.com');
     await page.getByTestId('emailSubmitBtn').click();
     await page.getByTestId('emailCodeStep').waitFor();
+    for (const i of [0, 1, 2, 3]) assert.equal(await page.locator(`#emailOTP_${i}`).count(), 1);
     assert.deepEqual(profilePatches(h()).at(-1), { email: 'new-address@example.com', new_email: true });
     assert.equal(await page.getByTestId('emailCountdown').count(), 0);
 
