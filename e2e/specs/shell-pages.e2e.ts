@@ -232,6 +232,28 @@ export default function shellPageSpecs(h: () => Harness): void {
       await h().screenshot(page, 'webview-html');
     });
 
+    it('its back control takes taps up to 4 beyond the picture, not 5', async () => {
+      const url = `/harbela/webview?source=${encodeURIComponent('<p>x</p>')}&title=Near`;
+      const backBox = async (page: Page) => {
+        await page.getByTestId('webview-back-box').waitFor(WAIT);
+        const box = await page.getByTestId('webview-back-box').boundingBox();
+        assert.ok(box);
+        return box;
+      };
+      const far = await h().open(url);
+      const b1 = await backBox(far.page);
+      assert.deepEqual([b1.width, b1.height], [24, 20]);
+      await far.page.mouse.click(b1.x - 5, b1.y + b1.height / 2);
+      await far.page.mouse.click(b1.x + b1.width / 2, b1.y + b1.height + 5);
+      await far.page.waitForTimeout(600);
+      assert.equal(new URL(far.page.url()).pathname, '/harbela/webview');
+
+      const near = await h().open(url);
+      const b2 = await backBox(near.page);
+      await near.page.mouse.click(b2.x - 3, b2.y + b2.height / 2);
+      await near.page.waitForURL((u) => u.pathname !== '/harbela/webview', WAIT);
+    });
+
     it('loads an address, sends tapped links to the system browser and stays on the page', async () => {
       const { page, context } = await h().open(`/harbela/webview?type=${encodeURIComponent(`${h().base}/jobseeker/`)}&title=Seekers`);
       const frame = await frameAt(page, (u) => u.pathname === '/jobseeker/');
