@@ -82,7 +82,8 @@ export const pageText = StyleSheet.create({
   paragraph: { marginLeft: 9, marginRight: 27, marginBottom: 8 },
   bullet: { flexDirection: 'row', marginLeft: 9, marginRight: 27, marginBottom: 6 },
   dot: { width: 4, height: 4, borderRadius: 4, backgroundColor: '#333333', marginTop: 8, marginHorizontal: 2 },
-  bulletText: { flex: 1, marginLeft: 6 },
+  // The dot keeps 2 on each side; the text follows it directly.
+  bulletText: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
   separator: { height: 4, borderRadius: 4, backgroundColor: '#E4E4E4', marginBottom: 16 },
   space24: { height: 24 },
