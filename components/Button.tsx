@@ -15,16 +15,19 @@ export interface ButtonProps {
   /** Turns taps off; spelled as the callers spell it. */
   disabed?: boolean;
   testID?: string;
+  /** Element id of the touchable (the DOM id on the web). */
+  id?: string;
 }
 
 /** A filled box with an optional image left of a centred, wrapping title. */
 export default class Button extends Component<ButtonProps> {
   render() {
-    const { title, image, onPress, style, textStyle, disabed, testID } = this.props;
+    const { title, image, onPress, style, textStyle, disabed, testID, id } = this.props;
     return (
       <View style={[styles.box, style]}>
         <TouchableOpacity
           testID={testID}
+          id={id}
           accessibilityRole="button"
           accessibilityState={{ disabled: disabed === true }}
           disabled={disabed === true}

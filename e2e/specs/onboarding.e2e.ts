@@ -195,7 +195,7 @@ export default function onboardingSpecs(h: () => Harness): void {
     await waitFor(() => profilePatches(h()).length >= 4, 8000, 'four saves');
     await h().screenshot(page, 'onboarding-complete-info-filled');
 
-    await page.getByTestId('completeBtn').click();
+    await page.locator('#completeBtn').click();
     await waitForPath(page, '/harbela/jobs');
     assert.equal(new URL(page.url()).searchParams.get('context'), 'LIST_VIEW');
     await page.getByTestId('tab-jobs').waitFor({ state: 'visible' });

@@ -232,7 +232,7 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
               : null}
             {open !== null && open === lastField ? <View style={styles.listRoom} /> : null}
           </View>
-          <Button testID="completeBtn" title={Strings.action_submit} style={styles.button} textStyle={styles.buttonText} onPress={submitInfo} />
+          <Button testID="completeBtn" id="completeBtn" title={Strings.action_submit} style={styles.button} textStyle={styles.buttonText} onPress={submitInfo} />
           {showWarning ? (
             <View style={styles.warning} testID="fillAllWarning">
               <Text style={styles.warningText}>Please Fill All Fields to proceed.</Text>
