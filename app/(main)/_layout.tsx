@@ -41,6 +41,7 @@ export default function Layout() {
     noted.current = true;
     // The route path asked for, without base path or query, so a short-link target the
     // catch-all resolved stays as it noted it.
+    console.log('logging out', pathname);
     noteRedirect(pathname);
   }, [signedIn, pathname, openPage]);
 

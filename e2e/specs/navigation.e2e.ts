@@ -165,6 +165,35 @@ export default function shellSpecs(h: () => Harness): void {
     });
   });
 
+  describe('language selection', () => {
+    it('from the main area lists every other language; a pick switches the texts and opens the job list', async () => {
+      const { page } = await h().open('/harbela/lang-select?fromMain=true', { storage: signedIn({ userLan: 'VI' }) });
+      await page.getByTestId('lang-select').waitFor(WAIT);
+      await page.getByTestId('lang-row-EN').waitFor(WAIT);
+      assert.equal(await page.locator('[data-testid^="lang-row-"]').count(), 7);
+      assert.equal(await page.getByTestId('lang-row-VI').count(), 0);
+      await h().screenshot(page, 'shell-lang-select');
+      await page.getByTestId('lang-row-EN').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs' && url.searchParams.get('context') === 'LIST_VIEW', WAIT);
+      await page.getByTestId('tab-jobs').getByText('Jobs').waitFor(WAIT);
+    });
+
+    it('otherwise lists all eight; a pick leaves through the sign-in, which forwards the signed-in user', async () => {
+      const { page } = await h().open('/harbela/lang-select?fromMain=false', { storage: signedIn({ userLan: 'EN' }) });
+      await page.getByTestId('lang-row-EN').waitFor(WAIT);
+      assert.equal(await page.locator('[data-testid^="lang-row-"]').count(), 8);
+      await page.getByTestId('lang-row-EN').click();
+      // The sign-in sends a signed-in user on to the jobs tab or to an onboarding form under it.
+      await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), WAIT);
+    });
+
+    it('signed out, the gate sends the visitor to the sign-in instead', async () => {
+      const { page } = await h().open('/harbela/lang-select');
+      await settlesAt(page, '/harbela/login');
+      assert.equal(await page.getByTestId('lang-select').count(), 0);
+    });
+  });
+
   describe('tabs and side menu', () => {
     it('a tab left and entered again starts afresh', async () => {
       const { page } = await h().open('/harbela/jobs/101/direction', { storage: signedIn({ jobs: jobs(101) }) });
@@ -187,6 +216,21 @@ export default function shellSpecs(h: () => Harness): void {
       await page.getByTestId('tab-interviews').getByText('面接').waitFor(WAIT);
       await page.getByTestId('tab-cv').getByText('マイ履歴書').waitFor(WAIT);
       assert.equal(new URL(page.url()).pathname, '/harbela/jobs');
+    });
+
+    it('"Saved jobs" opens the saved jobs of the jobs tab; the language list is closed when the menu opens again', async () => {
+      const { page } = await h().open('/harbela/interviews', { storage: signedIn() });
+      await settlesAt(page, '/harbela/interviews');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('side-menu-language').click();
+      await page.getByTestId('side-menu-language-list').waitFor(WAIT);
+      await page.getByTestId('side-menu-close').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('side-menu-saved').waitFor(WAIT);
+      assert.equal(await page.getByTestId('side-menu-language-list').count(), 0);
+      await page.getByTestId('side-menu-saved').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs' && url.searchParams.has('saved'), WAIT);
     });
 
     it('sign-out from the side menu ends on the sign-in route and later requests carry no token', async () => {

@@ -11,6 +11,7 @@ export function createStyles(_height: number, _width: number) {
       justifyContent: 'space-between',
       alignItems: 'center',
     },
-    title: { ...Palette.textMedium15, fontFamily: Fonts.medium, color: Palette.colorBlack },
+    // The "medium" preset carries the regular weight, so the regular face draws it.
+    title: { ...Palette.textMedium15, fontFamily: Fonts.regular, color: Palette.colorBlack },
   });
 }
