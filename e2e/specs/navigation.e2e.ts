@@ -15,6 +15,27 @@ async function settlesAt(page: Page, pathname: string): Promise<void> {
   assert.equal(new URL(page.url()).pathname, pathname);
 }
 
+/** What a tab button shows: the visible icon image, its drawn size and the label colour. */
+async function tabLook(page: Page, tab: string): Promise<{ icon: string; width: number; height: number; color: string }> {
+  return page.getByTestId(`tab-${tab}`).evaluate((button) => {
+    // The bar draws both images of a tab and fades one out; the image element itself is hidden.
+    // (No named helper in here: the test runner's transform would wrap it in a page-unknown call.)
+    const img = Array.from(button.querySelectorAll('img')).find((i) => {
+      let value = 1;
+      for (let e = i.parentElement; e && e !== button; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+      return value > 0;
+    });
+    const box = img?.parentElement?.getBoundingClientRect();
+    const label = Array.from(button.querySelectorAll('div')).find((d) => d.children.length === 0 && d.textContent);
+    return {
+      icon: img?.getAttribute('src')?.split('/').pop()?.split('.')[0] ?? '',
+      width: Math.round((box?.width ?? 0) * 100) / 100,
+      height: Math.round((box?.height ?? 0) * 100) / 100,
+      color: label ? getComputedStyle(label).color : '',
+    };
+  });
+}
+
 const BOOTSTRAP_READS = [
   '/api/v5/main/utils/config_data/',
   '/api/v3/main/job/all_stations/',
@@ -202,6 +223,30 @@ export default function shellSpecs(h: () => Harness): void {
       await settlesAt(page, '/harbela/interviews');
       await page.getByTestId('tab-jobs').click();
       await settlesAt(page, '/harbela/jobs');
+    });
+
+    it('the tab icons are 85 % of their base sizes and switch with focus, as do the label colours', async () => {
+      const { page } = await h().open('/harbela/jobs', { storage: signedIn() });
+      await page.getByTestId('tab-jobs').waitFor(WAIT);
+      await page.waitForTimeout(500);
+      const FOCUSED = 'rgb(26, 158, 255)';
+      const OTHER = 'rgb(60, 60, 60)';
+      // Drawn sizes are rounded by the browser to 1/64 of a pixel.
+      const near = (a: number, b: number) => Math.abs(a - b) < 0.05;
+      const sizes: Record<string, [number, number]> = { jobs: [19.55, 18.7], interviews: [22.1, 22.1], cv: [21.25, 21.25] };
+      for (const [focused, press] of [['jobs', null], ['cv', 'cv']] as const) {
+        if (press) {
+          await page.getByTestId(`tab-${press}`).click();
+          await settlesAt(page, `/harbela/${press}`);
+        }
+        for (const tab of Object.keys(sizes)) {
+          const look = await tabLook(page, tab);
+          const isFocused = tab === focused;
+          assert.equal(look.icon, isFocused ? `ic_tab_${tab}_selected` : `ic_tab_${tab}`, `${tab} icon`);
+          assert.ok(near(look.width, sizes[tab][0]) && near(look.height, sizes[tab][1]), `${tab} ${look.width} x ${look.height}`);
+          assert.equal(look.color, isFocused ? FOCUSED : OTHER, `${tab} label colour`);
+        }
+      }
     });
 
     it('a language picked in the side menu relabels the tabs at once', async () => {
