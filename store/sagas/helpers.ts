@@ -27,10 +27,14 @@ export function genericError(): ErrorInfo {
   return genericErrorInfo();
 }
 
-/** The server's error body converted, or the generic texts when no answer came. */
+/**
+ * The server's error body converted, or the generic texts when no answer came. Only
+ * title, message and date: the two CV code requests add the `error_code` themselves.
+ */
 export function convertedError(failure: unknown): ErrorInfo {
-  if (isRequestFailure(failure)) return convertServeError(failure.data) ?? genericErrorInfo();
-  return genericErrorInfo();
+  const converted = isRequestFailure(failure) ? convertServeError(failure.data) : null;
+  const { title, message, date } = converted ?? genericErrorInfo();
+  return { title, message, date };
 }
 
 /** The backend's `error_code` of a failure body, or null. */
