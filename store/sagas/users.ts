@@ -19,6 +19,8 @@ import { convertedError, guarded, sessionOf, stillSameSession } from './helpers'
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+/** The guest list is asked for only while nobody is signed in. */
+const GUEST = '';
 
 /** A job answer without `jobs` or `order` is refused here, so the store keeps its list. */
 function checkedJobs(answer: unknown): JobSyncEnvelope {
@@ -100,9 +102,12 @@ function* fetchLimitedJobs(action: PayloadAction<string>) {
   try {
     yield put(appActions.requestStart());
     const config: ConfigDelta = yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true);
-    yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+    // A guest list that arrives after a sign-in must not land in the signed-in store.
+    if (yield* stillSameSession(GUEST)) {
+      yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+    }
     const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchLimitedJobs, lan));
-    yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+    if (yield* stillSameSession(GUEST)) yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
     yield put(appActions.requestFinish());
   } catch {
     yield put(appActions.requestFinish());

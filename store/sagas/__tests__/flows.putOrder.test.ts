@@ -33,7 +33,9 @@ async function putsOf(trigger: UnknownAction, answers: Partial<Record<ApiName, (
   for (const [name, answer] of Object.entries(answers)) {
     jest.spyOn(API, name as never).mockImplementation(answer as never);
   }
-  const flow = createFlowStore(signedInState());
+  // The guest list is asked for only while nobody is signed in.
+  const guest = trigger.type === usersActions.fetchLimitedJobs.type;
+  const flow = createFlowStore(guest ? undefined : signedInState());
   flow.store.dispatch(trigger);
   await settle();
   return { puts: flow.types().slice(1), state: flow.store.getState() };

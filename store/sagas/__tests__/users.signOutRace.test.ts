@@ -170,6 +170,21 @@ describe('language and lists', () => {
     expect(store.getState().app.executions).toBe(3);
   });
 
+  it('drops a guest list that arrives after a sign-in', async () => {
+    const jobs = deferred<JobSyncEnvelope>();
+    jest.spyOn(API, 'fetchConfig').mockResolvedValue(config('g1'));
+    jest.spyOn(API, 'fetchLimitedJobs').mockReturnValue(jobs.promise);
+    const { store } = createFlowStore(signedInState());
+    store.dispatch(usersActions.updateUser({}));
+    store.dispatch(usersActions.fetchLimitedJobs('EN'));
+    await settle();
+    store.dispatch(usersActions.updateUser(signedIn));
+    jobs.resolve(envelope([7, 8]));
+    await settle();
+    expect(store.getState().users.allStationJobs.map((j) => j.id)).toEqual([1]);
+    expect(store.getState().app.executions).toBe(3);
+  });
+
   it('keeps the guest reference data when the guest job request fails', async () => {
     jest.spyOn(API, 'fetchConfig').mockResolvedValue({ ...config('g1'), countries: { added: [{ id: 1, name: 'A' }] } } as unknown as ConfigDelta);
     jest.spyOn(API, 'fetchLimitedJobs').mockRejectedValue(new Error('offline'));
