@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserProfile } from '../../api/types';
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
+import CachedImage from '../CachedImage';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
@@ -78,14 +79,14 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
 
   const logoBlock = (
     <View style={styles.logoBlock}>
-      <Image source={logoBrand} style={styles.logo} resizeMode="contain" accessibilityLabel="Harbela" />
+      <CachedImage source={logoBrand} style={styles.logo} accessibilityLabel="Harbela" />
       <Text style={styles.slogan}>{SLOGAN}</Text>
     </View>
   );
 
   const backButton = hasBackButton(currentScreen, subScreen) ? (
     <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.backButton}>
-      <Image source={headerBack} style={styles.backImage} />
+      <CachedImage source={headerBack} style={styles.backImage} />
     </TouchableOpacity>
   ) : null;
 
@@ -135,7 +136,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
                         onPress={() => handleLanguage(language)}
                         style={styles.listRow}
                       >
-                        <Image source={language.icon} style={styles.flag} />
+                        <CachedImage source={language.icon} style={styles.flag} />
                         <Text numberOfLines={1} style={[styles.listTitle, current && styles.listTitleCurrent]}>{language.title}</Text>
                       </TouchableOpacity>
                     );
@@ -162,7 +163,7 @@ function LanguagePicker(props: {
   return (
     <View style={styles.pickerBox} onLayout={onLayout}>
       <TouchableOpacity testID="header-language" accessibilityRole="button" onPress={onToggle} style={styles.pickerButton}>
-        {language ? <Image source={language.icon} style={styles.flag} /> : <View style={styles.flag} />}
+        {language ? <CachedImage source={language.icon} style={styles.flag} /> : <View style={styles.flag} />}
         <Text numberOfLines={1} style={styles.pickerTitle}>{language?.title ?? ''}</Text>
       </TouchableOpacity>
     </View>
