@@ -1,4 +1,5 @@
 import type { AlertButton, AlertFacility } from './alert.types';
+import { createDialogOverlay } from './dialogOverlay.web';
 
 export type { AlertButton, AlertFacility } from './alert.types';
 
@@ -14,15 +15,7 @@ function showNext(): void {
 }
 
 function render(title: string, message: string | undefined, buttons: AlertButton[]): void {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('data-testid', 'app-alert');
-  overlay.setAttribute('role', 'alertdialog');
-  overlay.setAttribute('aria-modal', 'true');
-  Object.assign(overlay.style, {
-    position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex',
-    alignItems: 'center', justifyContent: 'center', zIndex: '100000',
-    fontFamily: 'NotoSansJP_400Regular, system-ui, sans-serif',
-  } as Partial<CSSStyleDeclaration>);
+  const overlay = createDialogOverlay('app-alert', 'alertdialog');
   const box = document.createElement('div');
   Object.assign(box.style, {
     background: '#fff', borderRadius: '12px', padding: '20px 20px 12px', minWidth: '260px',

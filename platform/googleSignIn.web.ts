@@ -1,6 +1,7 @@
 // Google sign-in in the browser: the Google Identity Services script, loaded when the
 // button is first pressed, renders its own button in a small dialog; its answer is an
 // ID token whose claims give the account.
+import { createDialogOverlay } from './dialogOverlay.web';
 import { accountFromIdToken } from './googleSignIn.claims';
 import { createGoogleDouble, googleDoubleSelected } from './googleSignIn.double';
 import type { GoogleAccount, GoogleClientIds, GoogleSignInClient } from './googleSignIn.types';
@@ -39,14 +40,7 @@ let clientId = '';
 /** The dialog that holds Google's own button; resolves with the credential or null (closed). */
 function askForCredential(gis: GoogleIdentity): Promise<string | null> {
   return new Promise((resolve) => {
-    const overlay = document.createElement('div');
-    overlay.setAttribute('data-testid', 'google-sign-in-dialog');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    Object.assign(overlay.style, {
-      position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex',
-      alignItems: 'center', justifyContent: 'center', zIndex: '100000',
-    } as Partial<CSSStyleDeclaration>);
+    const overlay = createDialogOverlay('google-sign-in-dialog', 'dialog');
     const box = document.createElement('div');
     Object.assign(box.style, {
       background: '#fff', borderRadius: '12px', padding: '20px', minWidth: '260px',
