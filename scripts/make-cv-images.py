@@ -3,7 +3,7 @@
 
     python3 scripts/make-cv-images.py [assets/images]
 
-The large pictures (photo samples, empty residence cards) are sampled once per pixel;
+The error mark ic_input_error.png comes from make-apply-images.py. The large pictures (photo samples, empty residence cards) are sampled once per pixel;
 the icons with 4x4 samples.
 """
 import os
@@ -82,7 +82,6 @@ def main():
     render(p('ic_cam_upload.png'), 96, 96, upload(96, 96, WHITE))
     render(p('ic_profile_default.png'), 449, 449, [(disc(224.5, 224.5, 224), LIGHT)] + person(224.5, 100, 2.6, WHITE, WHITE), ss=1)
     render(p('ic_profile_star.png'), 53, 49, [(polygon([(26.5, 2), (33, 18), (51, 18), (37, 29), (42, 47), (26.5, 36), (11, 47), (16, 29), (2, 18), (20, 18)]), RED)])
-    render(p('ic_input_error.png'), 212, 209, [(disc(106, 104.5, 100), RED), (stroke([(106, 50), (106, 120)], 22), WHITE), (disc(106, 155, 13), WHITE)])
     render(p('ic_verify_img.png'), 313, 329, [(rounded_rect(86, 20, 228, 310, 26), NAVY), (rounded_rect(98, 50, 216, 270, 8), WHITE),
                                              (disc(157, 290, 10), WHITE)] + [(disc(122 + 23 * i, 160, 8), BLUE) for i in range(4)])
     render(p('ic_profile_info.png'), 65, 65, [(disc(32.5, 32.5, 31), BLUE), (disc(32.5, 18, 5), WHITE), (stroke([(32.5, 29), (32.5, 49)], 8), WHITE)])
