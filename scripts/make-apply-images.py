@@ -1,6 +1,7 @@
 #!/usr/bin/env python3
-"""Draws the pictures of the apply popups and of the quick CV update panel (simple shapes),
-with the writer, sampling and shapes of pngkit.py.
+"""Draws the pictures of the apply popups, the quick CV update panel and the status blocks and
+floating bars of the job detail screens (simple shapes), with the writer, sampling and shapes
+of pngkit.py.
 
     python3 scripts/make-apply-images.py [assets/images]
 """
@@ -9,7 +10,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 from pngkit import (  # noqa: E402
-    disc, polygon, render, ring, rounded_rect, stroke)
+    disc, frame, minus, polygon, render, ring, rounded_rect, stroke, union)
 
 
 BLUE = (51, 168, 237, 255)
@@ -123,6 +124,37 @@ def main():
         (disc(106, 156, 13), WHITE),
     ])
 
+
+    # Status blocks and floating bars of the job detail screens -----------------------------
+    render(p('ic_calendar.png'), 81, 81, calendar(10, 14, 71, 75, 6, WHITE))
+    render(p('ic_calendar_2.png'), 97, 97, calendar(12, 16, 85, 89, 7, BLUE))
+    render(p('ic_see_more.png'), 81, 81, [(ring(36, 36, 24, 16), WHITE), (stroke([(53, 53), (72, 72)], 9), WHITE)])
+    handset = union(
+        stroke([(22, 18), (16, 28), (20, 44), (36, 60), (52, 64), (62, 58)], 11),
+        disc(22, 18, 9), disc(62, 58, 9))
+    render(p('ic_call.png'), 81, 81, [(handset, WHITE)])
+    render(p('ic_manage.png'), 81, 81, [(stroke([(20, 30), (40.5, 52), (61, 30)], 9), BLUE)])
+    render(p('iv_online_2.png'), 113, 117, [
+        (disc(56.5, 58.5, 54), PALE),
+        (rounded_rect(8, 30, 78, 88, 10), BLUE),
+        (polygon([(78, 50), (106, 34), (106, 84), (78, 68)]), BLUE),
+    ])
+    render(p('iv_offline_2.png'), 101, 117, [(disc(50.5, 58.5, 48), PALE)] + person(50.5, 22, 1.4, BLUE))
+    render(p('ic_copy2.png'), 97, 97, [
+        (frame(14, 8, 66, 68, 8, 7), GREY),
+        (rounded_rect(32, 28, 86, 90, 8), WHITE),
+        (frame(32, 28, 86, 90, 8, 7), GREY),
+    ])
+    # The guest detail's heart (filled: saved; outline: not saved) and share icon.
+    heart = union(disc(22, 22, 14), disc(46, 22, 14), polygon([(9, 28), (59, 28), (34, 56)]))
+    inner = union(disc(22, 22, 8.5), disc(46, 22, 8.5), polygon([(16, 28), (52, 28), (34, 48)]))
+    os.makedirs(os.path.join(root, 'filter-icons'), exist_ok=True)
+    render(p('filter-icons/saved-w.png'), 68, 60, [(heart, WHITE)])
+    render(p('filter-icons/saved-w-s.png'), 68, 60, [(minus(heart, inner), WHITE)])
+    render(p('share-icon.png'), 81, 81, [
+        (disc(58, 18, 11), WHITE), (disc(22, 41, 11), WHITE), (disc(58, 64, 11), WHITE),
+        (stroke([(58, 18), (22, 41), (58, 64)], 6), WHITE),
+    ])
 
 if __name__ == '__main__':
     main()
