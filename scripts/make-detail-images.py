@@ -43,6 +43,9 @@ def main():
     ])
     render(img('ic_location_marker.png'), 64, 80, [(pin(32, 2, 60, 76), BLUE)])
 
+    # Check mark of the "Successfully Applied!" snackbar.
+    render(img('snackbar-check2.png'), 95, 95, [(disc(47.5, 47.5, 45), GREEN), (stroke([(26, 49), (41, 64), (70, 33)], 10), WHITE)])
+
     # Main tags of the summary card.
     render(img('main-tag-dorm.png'), 145, 145, [
         (disc(72.5, 72.5, 70), PALE),

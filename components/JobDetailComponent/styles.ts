@@ -28,13 +28,12 @@ export function similarJobsPitch(width: number): number {
 }
 
 export function createStyles(_height: number, width: number) {
-  const column = contentWidth(width);
   const image = carouselBox(width);
   return StyleSheet.create({
-    body: { width: column, alignSelf: 'center' },
+    // The shell's content column (the window less its 8 + 8 margins) holds the body.
+    body: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
     bodyLimited: { marginTop: 0 },
     card: {
-      marginHorizontal: 8,
       marginTop: 8,
       paddingHorizontal: 8,
       paddingVertical: 12,
@@ -132,7 +131,6 @@ export function createStyles(_height: number, width: number) {
 
     // interview information
     interviewBox: {
-      marginHorizontal: 8,
       marginTop: 8,
       padding: 12,
       backgroundColor: '#FFFFFF',
@@ -152,7 +150,6 @@ export function createStyles(_height: number, width: number) {
 
     // similar jobs
     similar: {
-      marginHorizontal: 8,
       marginTop: 8,
       marginBottom: 24,
       paddingVertical: 12,
