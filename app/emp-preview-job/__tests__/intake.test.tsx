@@ -9,6 +9,9 @@ import { Strings } from '@/localization';
 import { createEmbeddingDouble } from '@/platform/__doubles__/embedding';
 import { rootReducer } from '@/store/rootReducer';
 
+// jest.mock calls are hoisted above these imports.
+import EmployerJobPreviewRoute from '../index';
+
 const EMPLOYER = 'http://127.0.0.1:8751';
 const mockDouble = createEmbeddingDouble();
 const double = mockDouble;
@@ -19,7 +22,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
 }));
 
-import EmployerJobPreviewRoute from '../index';
 
 const signedIn = { token: 'secret-token', isLogged: true, userLan: 'EN', nameFirst: 'Ana', user_id: 5 };
 const storedApplication = { id: 40, job: { id: 12 }, status: 'AES' };
