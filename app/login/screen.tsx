@@ -9,6 +9,7 @@ import {
 
 import type { ConfigData } from '../../api/types';
 import BackgroundWrapper from '../../components/BackgroundWrapper';
+import FormField from '@/components/FormField';
 import CodeBoxes from '../../components/login/CodeBoxes';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
 import {
@@ -341,6 +342,14 @@ export default function Login(props: LoginProps) {
   const tall = height > TALL_MIN_HEIGHT;
   const japaneseUi = JAPANESE_UI.includes(Strings.getLanguage());
 
+  const fieldTheme = {
+    field: styles.fieldWrap,
+    labelRow: styles.labelRow,
+    label: styles.label,
+    box: styles.field,
+    boxError: styles.fieldError,
+  };
+
   const renderBubble = (text: string) => (
     <View style={styles.bubble} pointerEvents="none" accessibilityRole="alert">
       <View style={styles.bubbleBody}>
@@ -382,57 +391,59 @@ export default function Login(props: LoginProps) {
         </View>
       ) : null}
 
-      <Text style={styles.label}>{Strings.email_placeholder}</Text>
-      <View style={styles.fieldWrap}>
-        {state.showErrorMessageEmail ? renderBubble(Strings.invalid_email) : null}
-        <View style={[styles.field, state.showErrorMessageEmail && styles.fieldError]}>
-          <Image source={require('../../assets/images/email-icon.png')} style={styles.fieldIcon} />
-          <TextInput
-            id="emailInput"
-            testID="emailInput"
-            style={styles.input}
-            value={state.email}
-            placeholder={Strings.email_title}
-            placeholderTextColor="#A0A0A0"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="send"
-            onChangeText={onChangeEmail}
-            onSubmitEditing={onPressLoginEmail}
-          />
-        </View>
-      </View>
+      <FormField
+        label={Strings.email_placeholder}
+        error={state.showErrorMessageEmail}
+        theme={fieldTheme}
+        notice={state.showErrorMessageEmail ? renderBubble(Strings.invalid_email) : null}
+      >
+        <Image source={require('../../assets/images/email-icon.png')} style={styles.fieldIcon} />
+        <TextInput
+          id="emailInput"
+          testID="emailInput"
+          style={styles.input}
+          value={state.email}
+          placeholder={Strings.email_title}
+          placeholderTextColor="#A0A0A0"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="send"
+          onChangeText={onChangeEmail}
+          onSubmitEditing={onPressLoginEmail}
+        />
+      </FormField>
       <TouchableOpacity id="emailInputBtn" testID="emailInputBtn" style={styles.button} onPress={onPressLoginEmail}>
         <Text style={styles.buttonText}>{Strings.action_send_verfication_code}</Text>
       </TouchableOpacity>
 
       {renderDivider()}
 
-      <Text style={styles.label}>{Strings.mobile_placeholder}</Text>
-      <View style={styles.fieldWrap}>
-        {state.showErrorMessageMobile ? renderBubble(Strings.invalid_mobile) : null}
-        <View style={[styles.field, state.showErrorMessageMobile && styles.fieldError]}>
-          <Image source={require('../../assets/images/phone-icon.png')} style={styles.fieldIcon} />
-          <Text style={styles.countryCode}>+81</Text>
-          <TextInput
-            id="mobileInput"
-            testID="mobileInput"
-            style={styles.input}
-            value={state.mobileNumber}
-            placeholder=""
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            returnKeyType="send"
-            onChangeText={onChangeNumber}
-            onSubmitEditing={onPressLoginMobile}
-          />
-        </View>
-      </View>
+      <FormField
+        label={Strings.mobile_placeholder}
+        error={state.showErrorMessageMobile}
+        theme={fieldTheme}
+        notice={state.showErrorMessageMobile ? renderBubble(Strings.invalid_mobile) : null}
+      >
+        <Image source={require('../../assets/images/phone-icon.png')} style={styles.fieldIcon} />
+        <Text style={styles.countryCode}>+81</Text>
+        <TextInput
+          id="mobileInput"
+          testID="mobileInput"
+          style={styles.input}
+          value={state.mobileNumber}
+          placeholder=""
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          returnKeyType="send"
+          onChangeText={onChangeNumber}
+          onSubmitEditing={onPressLoginMobile}
+        />
+      </FormField>
       <TouchableOpacity id="mobileInputBtn" testID="mobileInputBtn" style={styles.button} onPress={onPressLoginMobile}>
         <Text style={styles.buttonText}>{Strings.action_send_verfication_code}</Text>
       </TouchableOpacity>

@@ -9,6 +9,7 @@ import { registerGeoRoutes } from './geo';
 import { registerJobRoutes } from './jobs';
 import { registerMediaRoutes } from './media';
 import { registerProfileRoutes } from './profile';
+import { registerTileRoutes } from './tiles';
 
 export function registerRoutes(router: Router<FixtureState>): void {
   router.get('/api/health/', () => ({ body: { status: 'ok' } }));
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router<FixtureState>): void {
   registerDeviceRoutes(router);
   registerMediaRoutes(router);
   registerGeoRoutes(router);
+  registerTileRoutes(router);
 }

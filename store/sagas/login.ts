@@ -3,7 +3,6 @@ import { put, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../api';
 import type { FacebookSignInUser, GoogleSignInUser, SignInResult, UserProfile } from '../../api/types';
-import { appActions } from '../app';
 import {
   loginActions,
   type AccountSignInPayload,
@@ -12,7 +11,7 @@ import {
   type MobileCodeRequestPayload,
 } from '../login';
 import { usersActions } from '../users';
-import { callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
+import { busy, callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
 
 /** Profile first, then the reference data, then the flag the login screen leaves on. */
 function* storeSignIn(result: SignInResult) {
@@ -27,14 +26,14 @@ type AccountSignIn<U> = (user: U, token: string, profile: UserProfile) => Promis
 function accountSignIn<U>(signIn: AccountSignIn<U>) {
   return function* accountSignInFlow(action: PayloadAction<AccountSignInPayload<U>>) {
     const { user, token, userProfile } = action.payload;
-    try {
-      yield put(appActions.requestStart());
-      const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, signIn, user, token, userProfile);
-      yield* storeSignIn(result);
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, signIn, user, token, userProfile);
+        yield* storeSignIn(result);
+      } catch {
+        // A refused or abandoned account sign-in leaves the store as it was.
+      }
+    });
   };
 }
 
@@ -44,16 +43,15 @@ function codeRequest<P extends { userProfile: UserProfile }>(
   stored: (username: string) => PayloadAction<{ username: string }>,
 ) {
   return function* codeRequestFlow(action: PayloadAction<P>) {
-    try {
-      yield put(appActions.requestStart());
-      const username: string | undefined = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, send, action.payload);
-      if (typeof username === 'string' && username !== '') yield put(stored(username));
-      else yield put(loginActions.loginFailed(genericError()));
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(loginActions.loginFailed(genericError()));
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        const username: string | undefined = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, send, action.payload);
+        if (typeof username === 'string' && username !== '') yield put(stored(username));
+        else yield put(loginActions.loginFailed(genericError()));
+      } catch {
+        yield put(loginActions.loginFailed(genericError()));
+      }
+    });
   };
 }
 
@@ -61,15 +59,14 @@ function codeRequest<P extends { userProfile: UserProfile }>(
 function codeCheck(check: (profile: UserProfile, username: string, code: string) => Promise<SignInResult>) {
   return function* codeCheckFlow(action: PayloadAction<CodeCheckPayload>) {
     const { userProfile, username, code } = action.payload;
-    try {
-      yield put(appActions.requestStart());
-      const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
-      yield* storeSignIn(result);
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(loginActions.loginFailed(genericError()));
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
+        yield* storeSignIn(result);
+      } catch {
+        yield put(loginActions.loginFailed(genericError()));
+      }
+    });
   };
 }
 

@@ -15,7 +15,7 @@ import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { convertedError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, guarded, sessionOf, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
@@ -35,26 +35,26 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
     return;
   }
   const session = sessionOf(userProfile);
-  try {
-    yield put(appActions.requestStart());
-    yield put(appActions.startLoading());
-    const updated: UserProfile = yield call(API.updateProfileWithParam, userProfile, {
-      display_language: language.code,
-    });
-    const config: ConfigDelta = yield call(API.fetchConfig, { ...updated, userLan: language.code }, true);
-    const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, updated, true));
-    if (yield* stillSameSession(session)) {
-      yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
-      yield put(usersActions.updateAllStationJobs({ jobs, reset: true }));
-      yield put(
-        usersActions.updateUser({ ...updated, userLan: language.code, configDataLastSync: config.last_synced_at }),
-      );
+  yield* busy(function* () {
+    try {
+      yield put(appActions.startLoading());
+      const updated: UserProfile = yield call(API.updateProfileWithParam, userProfile, {
+        display_language: language.code,
+      });
+      const config: ConfigDelta = yield call(API.fetchConfig, { ...updated, userLan: language.code }, true);
+      const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, updated, true));
+      if (yield* stillSameSession(session)) {
+        yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+        yield put(usersActions.updateAllStationJobs({ jobs, reset: true }));
+        yield put(
+          usersActions.updateUser({ ...updated, userLan: language.code, configDataLastSync: config.last_synced_at }),
+        );
+      }
+      yield put(appActions.stopLoading());
+    } catch {
+      // The language stays as it was; the next change may try again.
     }
-    yield put(appActions.stopLoading());
-    yield put(appActions.requestFinish());
-  } catch {
-    yield put(appActions.requestFinish());
-  }
+  });
 }
 
 function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
@@ -62,18 +62,17 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
   const session = sessionOf(userInfo);
   try {
     yield put(appActions.startLoading());
-    yield put(appActions.requestStart());
-    const config: ConfigDelta = yield call(API.fetchConfig, userInfo, resetLang);
-    // The login screen's signed-out fetch may finish after a sign-in, and a signed-in
-    // fetch after a sign-out: neither may replace the profile of the session now open.
-    if (yield* stillSameSession(session)) {
-      yield put(usersActions.updateConfig({ configData: config, resetLang }));
-      yield put(usersActions.updateUser({ ...userInfo, configDataLastSync: config.last_synced_at }));
-    }
-    yield put(appActions.requestFinish());
+    yield* busy(function* () {
+      const config: ConfigDelta = yield call(API.fetchConfig, userInfo, resetLang);
+      // The login screen's signed-out fetch may finish after a sign-in, and a signed-in
+      // fetch after a sign-out: neither may replace the profile of the session now open.
+      if (yield* stillSameSession(session)) {
+        yield put(usersActions.updateConfig({ configData: config, resetLang }));
+        yield put(usersActions.updateUser({ ...userInfo, configDataLastSync: config.last_synced_at }));
+      }
+    });
     yield put(appActions.stopLoading());
   } catch (failure) {
-    yield put(appActions.requestFinish());
     // A refused token ends the session the normal way, so the gate shows the sign-in.
     if (isRequestFailure(failure) && failure.status === 401 && session !== '' && (yield* stillSameSession(session))) {
       yield put(usersActions.logout(userInfo));
@@ -84,34 +83,34 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
 function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   const profile = action.payload;
   const session = sessionOf(profile);
-  try {
-    yield put(appActions.requestStart());
-    const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
-    if (yield* stillSameSession(session)) {
-      yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
-      yield put(usersActions.updateUser({ ...profile, lastSyncJobsOfAllStationsJobs: jobs.last_synced_at }));
+  yield* busy(function* () {
+    try {
+      const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
+      if (yield* stillSameSession(session)) {
+        yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+        yield put(usersActions.updateUser({ ...profile, lastSyncJobsOfAllStationsJobs: jobs.last_synced_at }));
+      }
+    } catch {
+      // The stored list stays; the next sync asks again.
     }
-    yield put(appActions.requestFinish());
-  } catch {
-    yield put(appActions.requestFinish());
-  }
+  });
 }
 
 function* fetchLimitedJobs(action: PayloadAction<string>) {
   const lan = action.payload;
-  try {
-    yield put(appActions.requestStart());
-    const config: ConfigDelta = yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true);
-    // A guest list that arrives after a sign-in must not land in the signed-in store.
-    if (yield* stillSameSession(GUEST)) {
-      yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+  yield* busy(function* () {
+    try {
+      const config: ConfigDelta = yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true);
+      // A guest list that arrives after a sign-in must not land in the signed-in store.
+      if (yield* stillSameSession(GUEST)) {
+        yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
+      }
+      const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchLimitedJobs, lan));
+      if (yield* stillSameSession(GUEST)) yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+    } catch {
+      // The guest list stays as it was.
     }
-    const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchLimitedJobs, lan));
-    if (yield* stillSameSession(GUEST)) yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
-    yield put(appActions.requestFinish());
-  } catch {
-    yield put(appActions.requestFinish());
-  }
+  });
 }
 
 /**
@@ -144,17 +143,17 @@ function fetchJobApplicationsWith(clock: ApplicationsClock) {
   return function* fetchJobApplications(action: PayloadAction<UserProfile>) {
     const session = sessionOf(action.payload);
     const ticket = clock.start();
-    try {
-      yield put(appActions.requestStart());
-      const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
-      if (Array.isArray(applications) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
-        clock.wrote(ticket);
-        yield put(usersActions.updateJobApplications(applications));
+    yield* busy(function* () {
+      try {
+        const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
+        if (Array.isArray(applications) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
+          clock.wrote(ticket);
+          yield put(usersActions.updateJobApplications(applications));
+        }
+      } catch {
+        // The stored applications stay.
       }
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(appActions.requestFinish());
-    }
+    });
   };
 }
 
@@ -166,8 +165,6 @@ function* clearAccountData(signOut: boolean) {
   yield put(usersActions.updateJobApplications([]));
   if (signOut) yield put(usersActions.clearSavedJobs());
   yield put(interviewActions.updateArchivedInterviews([]));
-  yield put(appActions.requestFinish());
-  if (signOut) yield put(appActions.requestReset());
 }
 
 function* logout(action: PayloadAction<UserProfile | undefined>) {
@@ -177,26 +174,30 @@ function* logout(action: PayloadAction<UserProfile | undefined>) {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
     console.warn('sign-out: could not write alreadyLaunched');
   }
-  try {
-    yield put(appActions.requestStart());
+  yield* busy(function* () {
     setAuthorization('');
-    yield call(API.logout, action.payload);
+    try {
+      yield call(API.logout, action.payload);
+    } catch {
+      // The device forgets the session whether or not the backend heard of it.
+    }
     yield* clearAccountData(true);
-  } catch {
-    yield* clearAccountData(true);
-  }
+  });
+  // Any bracket still open belongs to the session that just ended.
+  yield put(appActions.requestReset());
 }
 
 function* deleteAccount(action: PayloadAction<UserProfile | undefined>) {
-  try {
-    yield put(appActions.requestStart());
-    yield call(API.deleteAccount, action.payload);
+  yield* busy(function* () {
+    try {
+      yield call(API.deleteAccount, action.payload);
+    } catch (failure) {
+      // The account still exists: keep the session and its data, and say why.
+      yield put(mycvActions.updateFailed(convertedError(failure)));
+      return;
+    }
     yield* clearAccountData(false);
-  } catch (failure) {
-    // The account still exists: keep the session and its data, and say why.
-    yield put(mycvActions.updateFailed(convertedError(failure)));
-    yield put(appActions.requestFinish());
-  }
+  });
 }
 
 export function* usersSaga() {

@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, UserProfile } from '../../../../../api/types';
 import BackgroundWrapper from '../../../../../components/BackgroundWrapper';
 import Button from '../../../../../components/Button';
 import DropDown from '../../../../../components/DropDown';
+import FormField, { SelectValue } from '@/components/FormField';
 import type { DropDownOption } from '../../../../../components/DropDown/options';
 import StationSearch from '../../../../../components/StationSearch';
 import { Strings } from '../../../../../localization';
@@ -25,7 +26,6 @@ import { useHiddenTabBar } from '../in-japan/hiddenTabBar';
 import { createStyles } from './styles';
 
 const formImage = require('../../../../../assets/images/complete-info.png');
-const chevron = require('../../../../../assets/images/ic_detail_more.png');
 
 /** Element id of the fields' container, scrolled into view on mobile Safari. */
 export const FIELDS_CONTAINER_ID = 'f_container';
@@ -145,28 +145,23 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
   };
 
   const placeholders = [Strings.eg_vuvo_station_title, Strings.cv_select];
+  const fieldTheme = { field: styles.field };
 
   const inputFieldSelect = (field: Field, label: string, value: string, dropDown: ReactNode) => {
     const isOpen = open === field;
     return (
-      <View style={[styles.field, isOpen && styles.fieldOpen]} testID={`${field}Field`}>
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.star}>*</Text>
-        </View>
-        <TouchableOpacity
-          testID={`${field}Select`}
-          accessibilityRole="button"
-          style={[styles.valueBox, isOpen && styles.valueBoxOpen]}
-          onPress={() => openField(field)}
-        >
-          <Text style={[styles.value, placeholders.includes(value) && styles.valuePlaceholder]} numberOfLines={1}>
-            {value}
-          </Text>
-          <Image source={chevron} style={styles.chevron} />
-        </TouchableOpacity>
-        {isOpen ? dropDown : null}
-      </View>
+      <FormField
+        testID={`${field}Field`}
+        boxTestID={`${field}Select`}
+        label={label}
+        required
+        open={isOpen}
+        onPress={() => openField(field)}
+        theme={fieldTheme}
+        below={isOpen ? dropDown : null}
+      >
+        <SelectValue text={value} placeholder={placeholders.includes(value)} />
+      </FormField>
     );
   };
 
