@@ -10,6 +10,7 @@ import {
 import type { ConfigData } from '../../api/types';
 import BackgroundWrapper from '../../components/BackgroundWrapper';
 import FormField from '@/components/FormField';
+import { StorageKeys } from '@/utils/storageKeys';
 import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../../components/login/CodeBoxes';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
@@ -173,9 +174,9 @@ export default function Login(props: LoginProps) {
   useEffect(() => {
     const p = propsRef.current;
     p.initializeLogin();
-    AsyncStorage.setItem('alreadyLaunched', 'false').catch(() => log('could not write alreadyLaunched'));
+    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log('could not write alreadyLaunched'));
     p.fetchConfig({ userInfo: stateRef.current.userProfile, resetLang: false });
-    AsyncStorage.removeItem('lastCVUpdate').catch(() => log('could not remove lastCVUpdate'));
+    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log('could not remove lastCVUpdate'));
     checkForceUpdate(stateRef.current.configData);
     // Whoever signed in with Google or Facebook before must not be signed in again silently.
     const profileToken = stateRef.current.userProfile?.token;

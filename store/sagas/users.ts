@@ -11,6 +11,7 @@ import {
   type UserProfile,
 } from '../../api/types';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
@@ -18,7 +19,6 @@ import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } fro
 import { busy, convertedError, guarded, sessionOf, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
-export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 /** The guest list is asked for only while nobody is signed in. */
 const GUEST = '';
 
@@ -139,7 +139,7 @@ function* clearAccountData(signOut: boolean) {
 
 function* logout(action: PayloadAction<UserProfile | undefined>) {
   try {
-    yield call([AsyncStorage, AsyncStorage.setItem], ALREADY_LAUNCHED_KEY, 'false');
+    yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.alreadyLaunched, 'false');
   } catch {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
     console.warn('sign-out: could not write alreadyLaunched');
