@@ -15,8 +15,9 @@ import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
+import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { busy, convertedError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, guarded, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 /** The guest list is asked for only while nobody is signed in. */
@@ -34,7 +35,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
     yield put(usersActions.updateLanguage(language));
     return;
   }
-  const session = sessionOf(userProfile);
+  const session = sessionTokenOf(userProfile);
   yield* busy(function* () {
     try {
       yield put(appActions.startLoading());
@@ -59,7 +60,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
 
 function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
   const { userInfo, resetLang } = action.payload;
-  const session = sessionOf(userInfo);
+  const session = sessionTokenOf(userInfo);
   try {
     yield put(appActions.startLoading());
     yield* busy(function* () {
@@ -82,7 +83,7 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
 
 function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   const profile = action.payload;
-  const session = sessionOf(profile);
+  const session = sessionTokenOf(profile);
   yield* busy(function* () {
     try {
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
@@ -114,7 +115,7 @@ function* fetchLimitedJobs(action: PayloadAction<string>) {
 }
 
 function* fetchJobApplications(action: PayloadAction<UserProfile>) {
-  const session = sessionOf(action.payload);
+  const session = sessionTokenOf(action.payload);
   yield* busy(function* () {
     try {
       const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
