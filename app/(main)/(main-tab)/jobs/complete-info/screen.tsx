@@ -2,17 +2,17 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ConfigData, UserProfile } from '../../../../../api/types';
-import BackgroundWrapper from '../../../../../components/BackgroundWrapper';
-import Button from '../../../../../components/Button';
-import DropDown from '../../../../../components/DropDown';
+import type { ConfigData, UserProfile } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import Button from '@/components/Button';
+import DropDown from '@/components/DropDown';
 import FormField, { SelectValue } from '@/components/FormField';
 import { useTimers } from '@/utils/useTimers';
-import type { DropDownOption } from '../../../../../components/DropDown/options';
-import StationSearch from '../../../../../components/StationSearch';
-import { Strings } from '../../../../../localization';
-import { isMobileSafari, scrollIntoViewById } from '../../../../../platform/webPage';
-import type { ProfileParamPayload, StationPayload } from '../../../../../store/mycv';
+import type { DropDownOption } from '@/components/DropDown/options';
+import StationSearch from '@/components/StationSearch';
+import { Strings } from '@/localization';
+import { isMobileSafari, scrollIntoViewById } from '@/platform/webPage';
+import type { ProfileParamPayload, StationPayload } from '@/store/mycv';
 import {
   completeInfoFields,
   findVisaType,
@@ -22,11 +22,11 @@ import {
   nationalityParam,
   stationPick,
   syncInJapanFlag,
-} from '../../../../../utils/onboarding';
+} from '@/utils/onboarding';
 import { useHiddenTabBar } from '../in-japan/hiddenTabBar';
 import { createStyles } from './styles';
 
-const formImage = require('../../../../../assets/images/complete-info.png');
+const formImage = require('@/assets/images/complete-info.png');
 
 /** Element id of the fields' container, scrolled into view on mobile Safari. */
 export const FIELDS_CONTAINER_ID = 'f_container';

@@ -1,5 +1,5 @@
 // Leaving the e-mail form for the job list.
-import type { UserProfile } from '../../../../../api/types';
+import type { UserProfile } from '@/api/types';
 import { isSignedIn } from '@/store/session';
 
 export interface LeaveDeps {

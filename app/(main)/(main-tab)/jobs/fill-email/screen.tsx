@@ -4,9 +4,9 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useTimers } from '@/utils/useTimers';
 
-import type { ErrorInfo, UserProfile } from '../../../../../api/types';
-import BackgroundWrapper from '../../../../../components/BackgroundWrapper';
-import EmailAlert from '../../../../../components/EmailAlert';
+import type { ErrorInfo, UserProfile } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import EmailAlert from '@/components/EmailAlert';
 import { skipEmailAndReload, type LeaveDeps } from './leave';
 import { createStyles } from './styles';
 
