@@ -114,18 +114,48 @@ function* fetchLimitedJobs(action: PayloadAction<string>) {
   });
 }
 
-function* fetchJobApplications(action: PayloadAction<UserProfile>) {
-  const session = sessionTokenOf(action.payload);
-  yield* busy(function* () {
-    try {
-      const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
-      if (Array.isArray(applications) && (yield* stillSameSession(session))) {
-        yield put(usersActions.updateJobApplications(applications));
+/**
+ * Orders the writes of the stored application list. Refetches overlap (the bootstrap and
+ * every focus of the interviews tab send one) and answers may come back in any order; an
+ * answer whose request started before the list was last written (by a newer answer, or by a
+ * cancel or feedback stored meanwhile) is stale and would bring back an old status.
+ */
+export function createApplicationsClock() {
+  let issued = 0;
+  let lastWrite = 0;
+  return {
+    /** A ticket for a refetch that starts now. */
+    start: () => ++issued,
+    /** True while no write happened since the ticket's request started. */
+    isCurrent: (ticket: number) => ticket > lastWrite,
+    wrote: (ticket: number) => {
+      lastWrite = Math.max(lastWrite, ticket);
+    },
+    /** A record stored by the app itself counts as newer than every refetch under way. */
+    localWrite: () => {
+      lastWrite = ++issued;
+    },
+  };
+}
+
+type ApplicationsClock = ReturnType<typeof createApplicationsClock>;
+
+function fetchJobApplicationsWith(clock: ApplicationsClock) {
+  return function* fetchJobApplications(action: PayloadAction<UserProfile>) {
+    const session = sessionTokenOf(action.payload);
+    const ticket = clock.start();
+    yield* busy(function* () {
+      try {
+        const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
+        if (Array.isArray(applications) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
+          clock.wrote(ticket);
+          yield put(usersActions.updateJobApplications(applications));
+        }
+      } catch {
+        // The stored applications stay.
       }
-    } catch {
-      // The stored applications stay.
-    }
-  });
+    });
+  };
 }
 
 /** Empties what belongs to the account; sign-out also forgets the saved jobs. */
@@ -176,7 +206,12 @@ export function* usersSaga() {
   yield takeEvery(usersActions.fetchConfig.type, guarded('fetchConfig', fetchConfig));
   yield takeEvery(usersActions.fetchAllStationJobs.type, guarded('fetchAllStationJobs', fetchAllStationJobs));
   yield takeEvery(usersActions.fetchLimitedJobs.type, guarded('fetchLimitedJobs', fetchLimitedJobs));
-  yield takeEvery(usersActions.fetchJobApplications.type, guarded('fetchJobApplications', fetchJobApplications));
+  const applicationsClock = createApplicationsClock();
+  yield takeEvery(usersActions.updateJobApplication.type, () => applicationsClock.localWrite());
+  yield takeEvery(
+    usersActions.fetchJobApplications.type,
+    guarded('fetchJobApplications', fetchJobApplicationsWith(applicationsClock)),
+  );
   yield takeEvery(usersActions.logout.type, guarded('logout', logout));
   yield takeEvery(usersActions.deleteAccount.type, guarded('deleteAccount', deleteAccount));
 }
