@@ -11,14 +11,15 @@ import {
   type UserProfile,
 } from '../../api/types';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
+import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { busy, convertedError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, guarded, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
-export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 /** The guest list is asked for only while nobody is signed in. */
 const GUEST = '';
 
@@ -34,7 +35,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
     yield put(usersActions.updateLanguage(language));
     return;
   }
-  const session = sessionOf(userProfile);
+  const session = sessionTokenOf(userProfile);
   yield* busy(function* () {
     try {
       yield put(appActions.startLoading());
@@ -59,7 +60,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
 
 function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
   const { userInfo, resetLang } = action.payload;
-  const session = sessionOf(userInfo);
+  const session = sessionTokenOf(userInfo);
   try {
     yield put(appActions.startLoading());
     yield* busy(function* () {
@@ -82,7 +83,7 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
 
 function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   const profile = action.payload;
-  const session = sessionOf(profile);
+  const session = sessionTokenOf(profile);
   yield* busy(function* () {
     try {
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
@@ -141,7 +142,7 @@ type ApplicationsClock = ReturnType<typeof createApplicationsClock>;
 
 function fetchJobApplicationsWith(clock: ApplicationsClock) {
   return function* fetchJobApplications(action: PayloadAction<UserProfile>) {
-    const session = sessionOf(action.payload);
+    const session = sessionTokenOf(action.payload);
     const ticket = clock.start();
     yield* busy(function* () {
       try {
@@ -169,7 +170,7 @@ function* clearAccountData(signOut: boolean) {
 
 function* logout(action: PayloadAction<UserProfile | undefined>) {
   try {
-    yield call([AsyncStorage, AsyncStorage.setItem], ALREADY_LAUNCHED_KEY, 'false');
+    yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.alreadyLaunched, 'false');
   } catch {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
     console.warn('sign-out: could not write alreadyLaunched');
