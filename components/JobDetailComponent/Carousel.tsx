@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import CachedImage from '@/components/CachedImage';
+import CacheImage from '@/components/CacheImage';
 import { carouselImages, nextPosition, previousPosition } from './carouselRules';
 import { ArrowIcon } from './icons';
 import { BLUE, type BodyStyles, DOT_GREY } from './styles';
@@ -25,7 +25,7 @@ export default function Carousel({ jobId, workImages, styles }: CarouselProps) {
   return (
     <View style={styles.carousel} testID="job-carousel">
       <View style={styles.imageBox}>
-        {uri ? <CachedImage source={{ uri }} style={styles.image} contentFit="cover" testID={`job-carousel-image-${position}`} /> : null}
+        {uri ? <CacheImage uri={uri} style={styles.image} contentFit="cover" testID={`job-carousel-image-${position}`} /> : null}
       </View>
       <View style={styles.carouselNav}>
         <TouchableOpacity testID="job-carousel-left" accessibilityRole="button" accessibilityLabel="Previous photo" onPress={() => move(previousPosition(position, count))}>

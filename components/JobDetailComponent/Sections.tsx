@@ -1,6 +1,6 @@
 import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import CachedImage from '@/components/CachedImage';
+import CacheImage from '@/components/CacheImage';
 import { Strings, type StringKey } from '@/localization';
 import { getWeekday } from '@/utils/text';
 import type { SectionBlock, SectionIcon } from './sectionRules';
@@ -47,7 +47,7 @@ export default function Sections({ blocks, styles, onMapPress }: SectionsProps) 
               <View key={key} testID={`section-${block.title}`}>
                 <View style={styles.separator} />
                 <View style={styles.heading}>
-                  <CachedImage source={SECTION_ICONS[block.icon]} style={styles.headingIcon} />
+                  <CacheImage source={SECTION_ICONS[block.icon]} style={styles.headingIcon} />
                   <Text style={styles.headingText}>{Strings[block.title]}</Text>
                   {block.chip ? (
                     <View style={styles.headingChip} testID={`section-chip-${block.chip}`}>
@@ -60,7 +60,7 @@ export default function Sections({ blocks, styles, onMapPress }: SectionsProps) 
           case 'subheading':
             return (
               <View key={key} style={styles.subheading} testID={`subsection-${block.title}`}>
-                <CachedImage source={SECTION_ICONS[block.icon]} style={styles.headingIcon} />
+                <CacheImage source={SECTION_ICONS[block.icon]} style={styles.headingIcon} />
                 <Text style={styles.subheadingText}>{Strings[block.title]}</Text>
               </View>
             );

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import CachedImage from '@/components/CachedImage';
+import CacheImage from '@/components/CacheImage';
 import { APP_CONFIG } from '@/config';
 import { Strings } from '@/localization';
 import { Share } from '@/platform/share';
+import { useAppSelector } from '@/store';
 import { webAddressOf } from '@/utils/externalLinks';
 import type { JobCategory, JobSubcategory } from '@/api/types';
 import { expiryText, type JobCategoryInfo, jobShareLink, jobTypeTag, salaryLines, travelTimeText } from '@/utils/jobFormat';
@@ -15,6 +15,8 @@ import { bodyFlags, interviewBox, MAIN_TAG_TEXT, mainTags, type MainTag } from '
 import Carousel from './Carousel';
 import { BuildingIcon, RouteIcon, ShareIcon, TimerIcon, TrainIcon, YenIcon } from './icons';
 import Sections from './Sections';
+import SimilarJobs from './SimilarJobs';
+import { similarJobsOf } from './similarJobs';
 import { sectionBlocks } from './sectionRules';
 import { BLUE, createStyles } from './styles';
 
@@ -56,6 +58,8 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
   const router = useRouter();
+  const allStationJobs = useAppSelector((state) => state.users.allStationJobs);
+  const configData = useAppSelector((state) => state.users.configData);
   const { job } = jobViewInfo;
   const flags = bodyFlags(jobViewInfo);
   const tags = mainTags(flags);
@@ -64,9 +68,10 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
   const salary = salaryLines(job);
   const box = interviewBox(job, flags.online, isCTADisabled);
   const blocks = sectionBlocks({ info: jobViewInfo, isCTADisabled, websiteAddress: webAddressOf });
+  const categoryId = typeof jobViewInfo.category?.id === 'number' ? jobViewInfo.category.id : null;
+  const hasSimilar = !isLimited && similarJobsOf(job, categoryId, allStationJobs, configData).length > 0;
   const subcategoryName = jobViewInfo.subcategory?.name ?? '';
   const categoryName = jobViewInfo.category?.name ?? '';
-  const similar: ReactNode = null;
 
   const openMap = (index: 0 | 1) => {
     if (isLimited) {
@@ -131,7 +136,7 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
           <View style={styles.mainTags} testID="job-main-tags">
             {tags.map((tag) => (
               <View key={tag} style={styles.mainTag} testID={`main-tag-${tag}`}>
-                <CachedImage source={MAIN_TAG_IMAGES[tag]} style={styles.mainTagImage} />
+                <CacheImage source={MAIN_TAG_IMAGES[tag]} style={styles.mainTagImage} />
                 <Text style={styles.mainTagText}>{Strings[MAIN_TAG_TEXT[tag]]}</Text>
               </View>
             ))}
@@ -174,15 +179,15 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
         <Sections blocks={blocks} styles={styles} onMapPress={openMap} />
       </View>
 
-      <View style={[styles.interviewBox, !similar && styles.bottomMargin]} testID="job-interview-box">
+      <View style={[styles.interviewBox, !hasSimilar && styles.bottomMargin]} testID="job-interview-box">
         <View style={styles.interviewHeading}>
-          <CachedImage source={interviewImage} style={styles.interviewIcon} />
+          <CacheImage source={interviewImage} style={styles.interviewIcon} />
           <Text style={styles.headingText}>{Strings.interview_info_title}</Text>
         </View>
         {box.kind === 'online' ? (
           <View testID="job-interview-online">
             <View style={styles.onlineLine}>
-              <CachedImage source={onlineMarker} style={styles.onlineMarker} />
+              <CacheImage source={onlineMarker} style={styles.onlineMarker} />
               <Text style={styles.onlineTitle}>{Strings.online_iv}</Text>
             </View>
             <Text style={styles.onlineDetail}>{Strings.online_iv_detail_text}</Text>
@@ -210,7 +215,7 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
         )}
       </View>
 
-      {similar}
+      {hasSimilar ? <SimilarJobs job={job} categoryId={categoryId} styles={styles} /> : null}
     </View>
   );
 }

@@ -1,13 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import type { StationJob } from '@/api/types';
 import { Strings } from '@/localization';
 import type { JobViewInfo } from '@/utils/jobViewInfo';
 import JobDetailComponent from '..';
+import { createDetailStore } from '../__doubles__/detailStore';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockShared: unknown[] = [];
+// The cached image has tests of its own; here only which picture is asked for counts.
+jest.mock('@/components/CacheImage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ testID, uri }: { testID?: string; uri?: string }) => <View testID={testID} accessibilityLabel={uri} /> };
+});
 jest.mock('@/platform/share', () => ({ Share: { share: async (content: unknown) => { mockShared.push(content); return 'shared'; } } }));
 
 beforeEach(() => {
@@ -24,6 +32,11 @@ const job: StationJob = {
   employer_plan_expires_on: '2000-01-01', monthly_salary_min: 260000, monthly_salary_max: 320000,
 };
 
+function mount(element: ReactElement, store = createDetailStore()) {
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
+}
+
 function info(change: Partial<JobViewInfo> = {}): JobViewInfo {
   return {
     job, isSaved: false, meritsInfo: [], mertisList: [], certificates: [], preferredSkills: [], visaTypes: [],
@@ -34,7 +47,7 @@ function info(change: Partial<JobViewInfo> = {}): JobViewInfo {
 
 describe('JobDetailComponent modes', () => {
   it('normal: share sends the job link, map buttons open the directions with their index', () => {
-    render(<JobDetailComponent jobViewInfo={info()} />);
+    mount(<JobDetailComponent jobViewInfo={info()} />);
     fireEvent.press(screen.getByTestId('job-share'));
     expect(mockShared).toEqual([expect.objectContaining({ title: 'Front desk job in Hotel', url: expect.stringMatching(/\/harbela\/jobs\/104$/) })]);
     fireEvent.press(screen.getByTestId('view-on-map-0'));
@@ -47,7 +60,7 @@ describe('JobDetailComponent modes', () => {
 
   it('limited: share and both map buttons call onApplyBtnPressed instead', () => {
     const onApply = jest.fn();
-    render(<JobDetailComponent jobViewInfo={info()} isLimited onApplyBtnPressed={onApply} />);
+    mount(<JobDetailComponent jobViewInfo={info()} isLimited onApplyBtnPressed={onApply} />);
     fireEvent.press(screen.getByTestId('job-share'));
     fireEvent.press(screen.getByTestId('view-on-map-0'));
     fireEvent.press(screen.getByTestId('view-on-map-1'));
@@ -58,7 +71,7 @@ describe('JobDetailComponent modes', () => {
 
   it('CTA-disabled: the share icon shows but does nothing, no map button exists', () => {
     const onApply = jest.fn();
-    render(<JobDetailComponent jobViewInfo={info()} isCTADisabled onApplyBtnPressed={onApply} />);
+    mount(<JobDetailComponent jobViewInfo={info()} isCTADisabled onApplyBtnPressed={onApply} />);
     fireEvent.press(screen.getByTestId('job-share'));
     expect(mockShared).toEqual([]);
     expect(onApply).not.toHaveBeenCalled();
@@ -67,7 +80,7 @@ describe('JobDetailComponent modes', () => {
   });
 
   it('draws the title, the summary lines and "Expires today" for a past date', () => {
-    render(<JobDetailComponent jobViewInfo={info()} />);
+    mount(<JobDetailComponent jobViewInfo={info()} />);
     expect(screen.getByTestId('job-title')).toHaveTextContent('Front desk\nJob in Hotel');
     expect(screen.getByTestId('job-station')).toHaveTextContent('Tokyo (Tokyo)');
     expect(screen.getByTestId('job-travel')).toHaveTextContent('0 minutes from home station');
@@ -78,27 +91,55 @@ describe('JobDetailComponent modes', () => {
   });
 
   it('in Japanese the second title line has no "Job in "', () => {
-    render(<JobDetailComponent jobViewInfo={info({ isJapanese: true })} />);
+    mount(<JobDetailComponent jobViewInfo={info({ isJapanese: true })} />);
     expect(screen.getByTestId('job-title')).toHaveTextContent('Front desk\nHotel');
   });
 
-  it('the carousel steps round and starts at the first photo for every job', () => {
-    const view = render(<JobDetailComponent jobViewInfo={info()} />);
-    expect(screen.getByTestId('job-carousel-image-0')).toBeTruthy();
+  it('the carousel steps round and starts at the first photo for every job', async () => {
+    const view = mount(<JobDetailComponent jobViewInfo={info()} />);
+    expect(await screen.findByTestId('job-carousel-image-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('job-carousel-left'));
-    expect(screen.getByTestId('job-carousel-image-2')).toBeTruthy();
+    expect(await screen.findByTestId('job-carousel-image-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('job-carousel-right'));
     fireEvent.press(screen.getByTestId('job-carousel-right'));
-    expect(screen.getByTestId('job-carousel-image-1')).toBeTruthy();
+    expect(await screen.findByTestId('job-carousel-image-1')).toBeTruthy();
     view.rerender(<JobDetailComponent jobViewInfo={info({ job: { ...job, id: 105 } })} />);
-    expect(screen.getByTestId('job-carousel-image-0')).toBeTruthy();
+    expect(await screen.findByTestId('job-carousel-image-0')).toBeTruthy();
   });
 
   it('a job without photos shows an empty box and no dot', () => {
-    render(<JobDetailComponent jobViewInfo={info({ job: { ...job, work_images: [] } })} />);
+    mount(<JobDetailComponent jobViewInfo={info({ job: { ...job, work_images: [] } })} />);
     expect(screen.queryByTestId('job-carousel-image-0')).toBeNull();
     expect(screen.queryAllByTestId(/job-carousel-dot/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('job-carousel-right'));
     expect(screen.queryByTestId('job-carousel-image-0')).toBeNull();
+  });
+
+  describe('similar jobs', () => {
+    const commute = (station: string) => ({ station, station_to_job_mode: 'WK', station_to_job_time: 3 });
+    const self = { ...job, commute_to_job: commute('Tokyo') };
+    const others: StationJob[] = [
+      { id: 201, station: 'Tokyo', commute_to_job: commute('Tokyo'), job_type: 'PT1', employer_plan_expires_on: '2099-01-01' },
+      { id: 202, station: 'Ueno', commute_to_job: commute('Ueno'), job_type: 'PT1', employer_plan_expires_on: '2099-01-01' },
+    ];
+    it('shows the cards of the same station; a heart press saves the job and follows the store', () => {
+      const store = createDetailStore({ allStationJobs: [self, ...others] });
+      mount(<JobDetailComponent jobViewInfo={info({ job: self })} />, store);
+      expect(screen.getByTestId('similar-jobs')).toBeTruthy();
+      expect(screen.getByTestId('job-card-201')).toBeTruthy();
+      expect(screen.queryByTestId('job-card-202')).toBeNull();
+      expect(screen.queryByTestId('job-card-104')).toBeNull();
+      fireEvent.press(screen.getByTestId('job-card-heart-201'));
+      expect(store.getState().users.savedJobs).toEqual([201]);
+      fireEvent.press(screen.getByTestId('job-card-heart-201'));
+      expect(store.getState().users.savedJobs).toEqual([]);
+    });
+    it('limited mode and a job without commute show no similar jobs', () => {
+      const store = createDetailStore({ allStationJobs: [self, ...others] });
+      const view = mount(<JobDetailComponent jobViewInfo={info({ job: self })} isLimited />, store);
+      expect(screen.queryByTestId('similar-jobs')).toBeNull();
+      view.rerender(<JobDetailComponent jobViewInfo={info({ job: { ...self, commute_to_job: null } })} />);
+      expect(screen.queryByTestId('similar-jobs')).toBeNull();
+    });
   });
 });
