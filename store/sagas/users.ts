@@ -6,21 +6,29 @@ import { API, setAuthorization } from '../../api';
 import {
   isRequestFailure,
   type ConfigDelta,
-  type JobApplication,
   type JobSyncEnvelope,
   type UserProfile,
 } from '../../api/types';
+import { isApplicationRecord } from '../../utils/applicationStatus';
+import { isConfigAnswer } from '../../utils/configMerge';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
+import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { busy, convertedError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, guarded, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
-export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 /** The guest list is asked for only while nobody is signed in. */
 const GUEST = '';
+
+/** A reference-data answer that is no such record is refused here, so the store keeps its lists and settings. */
+function checkedConfig(answer: unknown): ConfigDelta {
+  if (!isConfigAnswer(answer)) throw new Error('reference-data answer without its lists');
+  return answer;
+}
 
 /** A job answer without `jobs` or `order` is refused here, so the store keeps its list. */
 function checkedJobs(answer: unknown): JobSyncEnvelope {
@@ -34,14 +42,14 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
     yield put(usersActions.updateLanguage(language));
     return;
   }
-  const session = sessionOf(userProfile);
+  const session = sessionTokenOf(userProfile);
   yield* busy(function* () {
     try {
       yield put(appActions.startLoading());
       const updated: UserProfile = yield call(API.updateProfileWithParam, userProfile, {
         display_language: language.code,
       });
-      const config: ConfigDelta = yield call(API.fetchConfig, { ...updated, userLan: language.code }, true);
+      const config = checkedConfig(yield call(API.fetchConfig, { ...updated, userLan: language.code }, true));
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, updated, true));
       if (yield* stillSameSession(session)) {
         yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
@@ -59,11 +67,11 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
 
 function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
   const { userInfo, resetLang } = action.payload;
-  const session = sessionOf(userInfo);
+  const session = sessionTokenOf(userInfo);
   try {
     yield put(appActions.startLoading());
     yield* busy(function* () {
-      const config: ConfigDelta = yield call(API.fetchConfig, userInfo, resetLang);
+      const config = checkedConfig(yield call(API.fetchConfig, userInfo, resetLang));
       // The login screen's signed-out fetch may finish after a sign-in, and a signed-in
       // fetch after a sign-out: neither may replace the profile of the session now open.
       if (yield* stillSameSession(session)) {
@@ -82,7 +90,7 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
 
 function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   const profile = action.payload;
-  const session = sessionOf(profile);
+  const session = sessionTokenOf(profile);
   yield* busy(function* () {
     try {
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
@@ -100,7 +108,7 @@ function* fetchLimitedJobs(action: PayloadAction<string>) {
   const lan = action.payload;
   yield* busy(function* () {
     try {
-      const config: ConfigDelta = yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true);
+      const config = checkedConfig(yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true));
       // A guest list that arrives after a sign-in must not land in the signed-in store.
       if (yield* stillSameSession(GUEST)) {
         yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
@@ -141,14 +149,15 @@ type ApplicationsClock = ReturnType<typeof createApplicationsClock>;
 
 function fetchJobApplicationsWith(clock: ApplicationsClock) {
   return function* fetchJobApplications(action: PayloadAction<UserProfile>) {
-    const session = sessionOf(action.payload);
+    const session = sessionTokenOf(action.payload);
     const ticket = clock.start();
     yield* busy(function* () {
       try {
-        const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
-        if (Array.isArray(applications) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
+        const answer: unknown = yield call(API.fetchJobApplications, action.payload);
+        // A non-list keeps the stored list; of a list, only application records are kept.
+        if (Array.isArray(answer) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
           clock.wrote(ticket);
-          yield put(usersActions.updateJobApplications(applications));
+          yield put(usersActions.updateJobApplications(answer.filter(isApplicationRecord)));
         }
       } catch {
         // The stored applications stay.
@@ -169,7 +178,7 @@ function* clearAccountData(signOut: boolean) {
 
 function* logout(action: PayloadAction<UserProfile | undefined>) {
   try {
-    yield call([AsyncStorage, AsyncStorage.setItem], ALREADY_LAUNCHED_KEY, 'false');
+    yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.alreadyLaunched, 'false');
   } catch {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
     console.warn('sign-out: could not write alreadyLaunched');
