@@ -4,6 +4,8 @@ import {
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { FilterOptions } from '@/utils/jobFilter';
+
 import {
   copyWidthOf, getLeftPos, normalize, shortcutChips, slotWidthOf, type ShortcutCase, type ShortcutChip,
 } from './rules';
@@ -18,7 +20,7 @@ const arrowIcon = require('../../assets/filter-icons/filter-scroll-arrow2.png');
 
 export interface FilterSliderProps {
   /** only `shortcut` is read: the case of the chip shown as selected */
-  filterOptions: { shortcut: string | null };
+  filterOptions: Pick<FilterOptions, 'shortcut'>;
   /** true: no background, the chips float over the map */
   isMapView: boolean;
   /** every tap of a chip or of its floating copy, also of the selected one */

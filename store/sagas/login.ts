@@ -10,13 +10,19 @@ import {
   type EmailCodeRequestPayload,
   type MobileCodeRequestPayload,
 } from '../login';
+import { isConfigAnswer } from '../../utils/configMerge';
 import { usersActions } from '../users';
 import { busy, callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
 
-/** Profile first, then the reference data, then the flag the login screen leaves on. */
+/**
+ * Profile first, then the reference data, then the flag the login screen leaves on. Reference
+ * data that is no such record is left out, so the stored lists survive a garbled answer.
+ */
 function* storeSignIn(result: SignInResult) {
   yield put(usersActions.updateUser(result.user));
-  yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  if (isConfigAnswer(result.config)) {
+    yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  }
   yield put(loginActions.loginSuccess());
 }
 
