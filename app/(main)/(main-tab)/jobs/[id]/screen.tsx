@@ -245,7 +245,7 @@ export default function JobDetail(props: JobDetailProps) {
           testID="cancel-confirm"
         />
         {overlays.cvPanel ? (
-          <UpdateCV onSubmit={actions.onCVPanelSubmit} close={() => undefined} />
+          <UpdateCV onSubmit={actions.onCVPanelSubmit} />
         ) : (
           <ScrollView
             style={styles.scroll}
