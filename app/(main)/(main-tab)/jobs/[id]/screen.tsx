@@ -74,7 +74,8 @@ export default function JobDetail(props: JobDetailProps) {
     left.current = true;
     if (router.canDismiss()) router.dismissAll();
     if (fromInterviews) router.navigate('/interviews');
-    else router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW', jobId: String(job?.id ?? jobId ?? '') } });
+    else if (job) router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW', jobId: String(job.id) } });
+    else router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
   };
 
   const actions = useApplicationActions({
