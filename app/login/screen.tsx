@@ -113,6 +113,11 @@ export default function Login(props: LoginProps) {
         case 'wrongCode':
           update({ showErrorMessageOTP: true, OTPLoading: false });
           break;
+        case 'checkFailed':
+          // The code may be right: the boxes stay as typed for another try.
+          update({ OTPLoading: false });
+          Alert.alert(error.title, error.message);
+          break;
         case 'emailBubble':
           update({ showErrorMessageEmail: true });
           break;
