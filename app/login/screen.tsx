@@ -190,6 +190,11 @@ export default function Login(props: LoginProps) {
     }
   }, []);
 
+  // A code was sent (or sent again): the first box takes the focus for the digits.
+  useEffect(() => {
+    if (state.displayMode && state.requestCount > 0) OTPRefs.current[0]?.focus();
+  }, [state.displayMode, state.requestCount]);
+
   // ---- pending-check dots ------------------------------------------------------------
 
   useEffect(() => {
