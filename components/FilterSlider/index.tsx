@@ -107,17 +107,18 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
           const selected = index === selectedIndex;
           return (
             <View key={chip.case} style={[styles.slot, selected && styles.slotRaised]}>
-              <TouchableOpacity
-                testID={`shortcut-${chip.case}`}
-                accessibilityRole="button"
-                accessibilityLabel={chip.icon ? 'Saved jobs' : chip.title}
-                accessibilityState={{ selected }}
-                onLayout={onChipLayout(index)}
-                onPress={() => onApplyShortcut(chip.case)}
-                style={[chipLook(chip, selected), selected && styles.hidden]}
-              >
-                {label(chip, selected)}
-              </TouchableOpacity>
+              <View style={selected ? styles.hidden : null} onLayout={onChipLayout(index)}>
+                <TouchableOpacity
+                  testID={`shortcut-${chip.case}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={chip.icon ? 'Saved jobs' : chip.title}
+                  accessibilityState={{ selected }}
+                  onPress={() => onApplyShortcut(chip.case)}
+                  style={chipLook(chip, selected)}
+                >
+                  {label(chip, selected)}
+                </TouchableOpacity>
+              </View>
               {selected ? (
                 <TouchableOpacity
                   testID="shortcut-selected-copy"
@@ -137,15 +138,17 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
         })}
       </ScrollView>
       {arrowOpacity > 0 ? (
-        <TouchableOpacity
-          testID="filter-slider-arrow"
-          accessibilityRole="button"
-          accessibilityLabel="More shortcuts"
-          style={[styles.arrow, { opacity: arrowOpacity }]}
-          onPress={() => scroller.current?.scrollTo({ x: (report?.x ?? 0) + 100, animated: true })}
-        >
-          <Image source={arrowIcon} style={styles.arrowImage} />
-        </TouchableOpacity>
+        // The opacity sits on a plain view: a touchable keeps its own opacity for its press look.
+        <View style={[styles.arrow, { opacity: arrowOpacity }]} testID="filter-slider-arrow-box">
+          <TouchableOpacity
+            testID="filter-slider-arrow"
+            accessibilityRole="button"
+            accessibilityLabel="More shortcuts"
+            onPress={() => scroller.current?.scrollTo({ x: (report?.x ?? 0) + 100, animated: true })}
+          >
+            <Image source={arrowIcon} style={styles.arrowImage} />
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
