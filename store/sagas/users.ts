@@ -104,17 +104,41 @@ function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   });
 }
 
-function* fetchLimitedJobs(action: PayloadAction<string>) {
+/**
+ * Orders the guest fetches. A quick change of language starts a second fetch while the first
+ * runs; an answer of the older one that lands after the newer one's is dropped, so the list
+ * never falls back to the language the guest left. Kept per kind: reference data, job list.
+ */
+export function createGuestOrder() {
+  let issued = 0;
+  const stored = { config: 0, jobs: 0 };
+  return {
+    next: (): number => ++issued,
+    /** Whether the fetch `ticket` may store its answer of `kind`; claims it when so. */
+    claim(kind: keyof typeof stored, ticket: number): boolean {
+      if (ticket < stored[kind]) return false;
+      stored[kind] = ticket;
+      return true;
+    },
+  };
+}
+
+type GuestOrder = ReturnType<typeof createGuestOrder>;
+
+function* fetchLimitedJobs(order: GuestOrder, action: PayloadAction<string>) {
   const lan = action.payload;
+  const ticket = order.next();
   yield* busy(function* () {
     try {
       const config = checkedConfig(yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true));
       // A guest list that arrives after a sign-in must not land in the signed-in store.
-      if (yield* stillSameSession(GUEST)) {
+      if ((yield* stillSameSession(GUEST)) && order.claim('config', ticket)) {
         yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
       }
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchLimitedJobs, lan));
-      if (yield* stillSameSession(GUEST)) yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+      if ((yield* stillSameSession(GUEST)) && order.claim('jobs', ticket)) {
+        yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+      }
     } catch {
       // The guest list stays as it was.
     }
@@ -213,7 +237,11 @@ export function* usersSaga() {
   yield takeEvery(usersActions.selectLanguage.type, guarded('selectLanguage', selectLanguage));
   yield takeEvery(usersActions.fetchConfig.type, guarded('fetchConfig', fetchConfig));
   yield takeEvery(usersActions.fetchAllStationJobs.type, guarded('fetchAllStationJobs', fetchAllStationJobs));
-  yield takeEvery(usersActions.fetchLimitedJobs.type, guarded('fetchLimitedJobs', fetchLimitedJobs));
+  const guestOrder = createGuestOrder();
+  yield takeEvery(
+    usersActions.fetchLimitedJobs.type,
+    guarded('fetchLimitedJobs', (action: PayloadAction<string>) => fetchLimitedJobs(guestOrder, action)),
+  );
   const applicationsClock = createApplicationsClock();
   yield takeEvery(usersActions.updateJobApplication.type, () => applicationsClock.localWrite());
   yield takeEvery(
