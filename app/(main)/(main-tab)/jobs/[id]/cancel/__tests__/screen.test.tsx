@@ -22,7 +22,7 @@ jest.mock('expo-router', () => ({
 
 const interview = { id: 5005, job: { id: 104, subcategory: 7 }, status: 'IF', status_v2: 'IF' } as JobApplication;
 const screening = { id: 5001, job: { id: 101 }, status: 'NSRE', status_v2: 'AES' } as JobApplication;
-const earlierError: ErrorInfo = { title: 'Old', message: 'old failure', date: '2026-01-01T00:00:00Z' };
+const earlierError: ErrorInfo = { title: 'Old', message: 'old failure', date: Date.UTC(2026, 0, 1) };
 
 function props(extra: Partial<JobCancelProps> = {}): JobCancelProps {
   return {
@@ -73,7 +73,7 @@ describe('cancel screen', () => {
     const view = render(<JobCancel {...props()} />);
     view.rerender(<JobCancel {...props({ cancelSuccess: '2026-02-01T00:00:00.000Z' })} />);
     expect(screen.getByTestId('cancel-success-ok')).toBeTruthy();
-    const fresh: ErrorInfo = { title: 'Error', message: 'Job is gone', date: '2026-02-01T00:00:00Z' };
+    const fresh: ErrorInfo = { title: 'Error', message: 'Job is gone', date: Date.UTC(2026, 1, 1) };
     view.rerender(<JobCancel {...props({ cancelSuccess: '2026-02-01T00:00:00.000Z', error: fresh })} />);
     await act(async () => jest.advanceTimersByTime(ERROR_ALERT_DELAY_MS - 1));
     expect(mockAlert.shown).toEqual([]);
