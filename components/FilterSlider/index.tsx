@@ -34,6 +34,8 @@ export interface FilterSliderProps {
 interface ScrollReport {
   x: number;
   range: number;
+  /** the row's visible width: the window's where the row spans it */
+  visible: number;
 }
 
 /** The sideways row of shortcut chips; the selected one stays in sight as a floating copy. */
@@ -50,7 +52,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
     selectedIndex < 0
       ? 0
       : getLeftPos({
-          windowWidth: width,
+          windowWidth: report?.visible ?? width,
           scrollX: report?.x,
           scrollRange: report?.range ?? 0,
           slotWidths,
@@ -73,7 +75,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    setReport({ x: contentOffset.x, range: contentSize.width - layoutMeasurement.width });
+    setReport({ x: contentOffset.x, range: contentSize.width - layoutMeasurement.width, visible: layoutMeasurement.width });
   };
 
   const label = (chip: ShortcutChip, selected: boolean) =>

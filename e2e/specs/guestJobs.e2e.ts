@@ -170,6 +170,17 @@ export default function guestJobSpecs(h: () => Harness): void {
       await h().screenshot(page, 'guest-share-copied');
     });
 
+    it('keeps the Map button 24 from the right edge of the centred content on a wide window', async () => {
+      const { page } = await openGuestList(h);
+      await page.setViewportSize({ width: 1600, height: 900 });
+      await page.waitForTimeout(500);
+      const box = await page.locator(tid('jobBtn')).boundingBox();
+      assert.ok(box);
+      assert.equal(Math.round(box.width), 66);
+      assert.equal(Math.round(1600 - (box.x + box.width)), (1600 - 1280) / 2 + 24);
+      await h().screenshot(page, 'guest-jobs-wide');
+    });
+
     it('a second render of the cards loads no image again', async () => {
       const { page } = await h().open('/harbela/login');
       const session = await page.context().newCDPSession(page);

@@ -285,4 +285,57 @@ export default function interviewSpecs(h: () => Harness): void {
       await h().screenshot(page, 'iv-details-waiting');
     });
   });
+
+  describe('directions map', () => {
+    const DEVICE = { latitude: 35.6812, longitude: 139.7671 };
+
+    it('marks both places and, with the position allowed, draws the walking route to the chosen one', async () => {
+      const page = await openTab();
+      await page.context().grantPermissions(['geolocation'], { origin: h().base });
+      await page.context().setGeolocation(DEVICE);
+      await page.waitForTimeout(800);
+      await page.goto(`${h().base}/harbela/jobs/104/direction?index=1`);
+      await page.getByTestId('direction-screen').waitFor(WAIT);
+      const job = h().fixture.state().jobs.find((j) => Number(j.id) === 104);
+      assert.ok(job);
+      assert.equal(await page.getByTestId('direction-title').innerText(), job.company_info?.name_en);
+      assert.equal(await page.getByTestId('direction-address').innerText(), job.interview_address);
+      await page.locator('#marker-work').waitFor(WAIT);
+      await page.locator('#marker-interview').waitFor(WAIT);
+      await page.locator('#marker-my-location').waitFor(WAIT);
+      const path = page.locator('.leaflet-overlay-pane path');
+      await path.first().waitFor(WAIT);
+      assert.equal(await path.count(), 1);
+      assert.equal(await path.getAttribute('stroke'), 'magenta');
+      assert.equal(await path.getAttribute('stroke-width'), '3');
+      await page.waitForTimeout(500);
+      await h().screenshot(page, 'directions');
+      // The header's back leads to the job's detail.
+      await page.getByTestId('header-back').first().click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
+    });
+
+    it('without the position shows both markers and no route', async () => {
+      const page = await openTab();
+      await page.context().clearPermissions();
+      await page.waitForTimeout(800);
+      await page.goto(`${h().base}/harbela/jobs/104/direction`);
+      await page.getByTestId('direction-screen').waitFor(WAIT);
+      await page.locator('#marker-work').waitFor(WAIT);
+      await page.locator('#marker-interview').waitFor(WAIT);
+      const job = h().fixture.state().jobs.find((j) => Number(j.id) === 104);
+      assert.equal(await page.getByTestId('direction-address').innerText(), job?.job_address);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 0);
+      await h().screenshot(page, 'directions-no-position');
+    });
+
+    it('leaves a job id that matches no job instead of showing another job', async () => {
+      const page = await openTab();
+      await page.waitForTimeout(800);
+      await page.goto(`${h().base}/harbela/jobs/999999/direction`);
+      await page.waitForURL((url) => !url.pathname.endsWith('/999999/direction'), WAIT);
+      assert.equal(await page.getByTestId('direction-screen').count(), 0);
+    });
+  });
 }
