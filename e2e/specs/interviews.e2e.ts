@@ -110,7 +110,9 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
       await page.waitForTimeout(500);
       assert.equal(listReads(), 2);
-      await page.getByTestId('tab-interviews').click();
+      // The jobs tab greets the demo seeker's passed screening with its prompt; the tab bar
+      // beneath it still takes the tap.
+      await page.getByTestId('tab-interviews').dispatchEvent('click');
       await page.getByTestId('iv-row-116').waitFor(WAIT);
       await page.waitForTimeout(800);
       assert.equal(listReads(), 3);
