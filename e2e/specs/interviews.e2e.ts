@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
-import { signedIn } from './shellSeed';
+import { persistedRoot, signedIn } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 
@@ -110,7 +110,9 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
       await page.waitForTimeout(500);
       assert.equal(listReads(), 2);
-      await page.getByTestId('tab-interviews').click();
+      // The jobs tab greets the demo seeker's passed screening with its prompt; the tab bar
+      // beneath it still takes the tap.
+      await page.getByTestId('tab-interviews').dispatchEvent('click');
       await page.getByTestId('iv-row-116').waitFor(WAIT);
       await page.waitForTimeout(800);
       assert.equal(listReads(), 3);
@@ -124,6 +126,20 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.getByTestId('iv-card-selectTime-cta').click();
       await page.waitForURL((url) => url.pathname === '/harbela/jobs/102', WAIT);
       assert.equal(new URL(page.url()).searchParams.get('fromJob'), 'false');
+    });
+
+    it('without applications shows the CV cards over the empty state, which leads to the job list', async () => {
+      const { page } = await h().open('/harbela/interviews', { storage: persistedRoot({ token: 'fresh-token' }) });
+      await page.getByTestId('iv-empty').waitFor(WAIT);
+      await page.getByTestId('iv-card-fillCV').waitFor(WAIT);
+      await page.getByTestId('iv-card-gap-profPhoto').waitFor(WAIT);
+      assert.equal(await page.getByTestId('iv-status-title').count(), 0);
+      assert.equal(await page.getByTestId('iv-list').count(), 0);
+      assert.equal(await page.getByTestId('iv-empty-picture').isVisible(), true);
+      await h().screenshot(page, 'interviews-empty');
+      await page.getByTestId('iv-empty-see-more').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
+      assert.equal(new URL(page.url()).searchParams.get('context'), 'LIST_VIEW');
     });
 
     it('shows the row widths of the 680 and 900 breakpoints', async () => {
