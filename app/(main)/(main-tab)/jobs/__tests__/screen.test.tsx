@@ -207,12 +207,20 @@ describe('Jobs', () => {
     await settle(100);
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('redirectURL')).toBe('/harbela/jobs/104');
+    // the job list arrives, and the busy count moves at once: two passes read the note
+    const arrived = props();
     view.rerender(
       <Provider store={shell.store}>
-        <Jobs {...props()} />
+        <Jobs {...arrived} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={shell.store}>
+        <Jobs {...arrived} executions={1} />
       </Provider>,
     );
     await settle(100);
+    expect(mockRouter.navigate).toHaveBeenCalledTimes(1);
     expect(mockRouter.navigate).toHaveBeenCalledWith('/jobs/104');
     expect(await AsyncStorage.getItem('redirectURL')).toBeNull();
   });
