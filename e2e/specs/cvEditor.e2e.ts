@@ -47,6 +47,12 @@ async function openCV(h: () => Harness, email = 'demo@example.com'): Promise<Pag
   return page;
 }
 
+/** A screenshot once the fades (300 ms) and scrolls have settled. */
+async function shot(h: () => Harness, page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await h().screenshot(page, name);
+}
+
 /** Edits a text field and leaves it, as a user does. */
 async function typeAndLeave(page: Page, id: string, text: string) {
   const input = page.locator(tid(`${id}-input`));
@@ -93,10 +99,10 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.equal(await page.locator(tid('cv-first-name-input')).inputValue(), 'Linh');
     assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '901 234 5678');
     await page.getByText('Shinjuku', { exact: false }).first().waitFor();
-    await h().screenshot(page, 'cv-required-en');
+    await shot(h, page, 'cv-required-en');
     await page.locator(tid('cv-tab-optional')).click();
     await page.locator(tid('cv-lead-optional')).waitFor();
-    await h().screenshot(page, 'cv-optional-en');
+    await shot(h, page, 'cv-optional-en');
 
     await page.goto(`${h().base}/harbela/lang-select?fromMain=true`);
     await page.locator(tid('lang-row-JP')).click();
@@ -104,7 +110,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.locator(tid('tab-cv')).click();
     await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 20000 });
     await page.locator(tid('cv-tab-required')).getByText('必須', { exact: false }).waitFor();
-    await h().screenshot(page, 'cv-required-jp');
+    await shot(h, page, 'cv-required-jp');
   });
 
   it('saves each required field with exactly its own body', async () => {
@@ -172,7 +178,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.locator(tid('cv-ja-level-box')).click();
     await page.locator(tid('cv-ja-level-radio-option-0')).click();
     await page.getByText('Choose Basic (40% higher chance to be selected)').waitFor();
-    await h().screenshot(page, 'cv-ja-level-radio');
+    await shot(h, page, 'cv-ja-level-radio');
     await page.locator(tid('cv-ja-level-radio-save')).click();
     await expectNext('Japanese level', { jp_level: 0 });
 
@@ -196,10 +202,10 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await failNext(h, { method: 'PATCH', path: PROFILE, delayMs: 700 });
     await typeAndLeave(page, 'cv-email', '  New.Linh@Example.com ');
     await page.locator(tid('cv-loader-snackbar')).getByText('Sending Verification Code...').waitFor();
-    await h().screenshot(page, 'cv-email-loader');
+    await shot(h, page, 'cv-email-loader');
     await page.locator(tid('OTP_0')).waitFor({ timeout: 5000 });
     assert.deepEqual(patches(h).at(-1), { email: 'new.linh@example.com', new_email: true });
-    await h().screenshot(page, 'cv-email-code');
+    await shot(h, page, 'cv-email-code');
     await page.locator(tid('OTP_0')).fill(CODE);
     await page.locator(tid('mobileVerifyBtn')).click();
     await page.locator(tid('OTP_0')).waitFor({ state: 'detached', timeout: 5000 });
@@ -213,7 +219,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     const page = await openCV(h);
     await typeAndLeave(page, 'cv-email', 'old@example.com');
     await page.getByText('This Email is already in use.').waitFor();
-    await h().screenshot(page, 'cv-email-in-use');
+    await shot(h, page, 'cv-email-in-use');
     assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'demo@example.com');
     await page.locator(tid('cv-email-popup')).getByText('OK', { exact: true }).click();
 
@@ -228,7 +234,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     const page = await openCV(h);
     await page.locator(tid('cv-photo')).click();
     await page.locator(tid('profile-image-modal-upload')).waitFor();
-    await h().screenshot(page, 'cv-photo-guide');
+    await shot(h, page, 'cv-photo-guide');
     await pickFile(page, 'profile-image-modal-upload');
     await until(() => uploads(h, '/api/v2/usr/auth/profile_image/').length === 1, 'the photo upload');
     assert.deepEqual(uploads(h, '/api/v2/usr/auth/profile_image/')[0].parts?.map((p) => p.name), ['image']);
@@ -236,7 +242,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
 
     await page.locator(tid('cv-card-back')).click();
     await page.locator(tid('image-upload-modal-library')).waitFor();
-    await h().screenshot(page, 'cv-card-dialog');
+    await shot(h, page, 'cv-card-dialog');
     await pickFile(page, 'image-upload-modal-library');
     await until(() => uploads(h, '/api/v2/usr/auth/residence_card_image/').length === 1, 'the card upload');
     assert.deepEqual(uploads(h, '/api/v2/usr/auth/residence_card_image/')[0].parts?.map((p) => p.name), ['image_back']);
@@ -252,7 +258,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.getByText('Please fill in all the fields!').waitFor();
     const border = await page.locator(tid('cv-first-name-box')).evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(border, 'rgb(239, 77, 77)');
-    await h().screenshot(page, 'cv-fill-in');
+    await shot(h, page, 'cv-fill-in');
     assert.equal(await page.locator(tid('cv-lead-required')).isVisible(), true);
   });
 
@@ -261,7 +267,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.evaluate(() => localStorage.setItem('lastCVUpdate', String(Date.now())));
     await failNext(h, { method: 'GET', path: '/api/v5/main/delete_account/', status: 500 });
     await page.locator(tid('cv-delete-account')).click();
-    await h().screenshot(page, 'cv-delete-popup');
+    await shot(h, page, 'cv-delete-popup');
     await page.locator(tid('cv-delete-popup')).getByText('Confirm').click();
     await page.locator(tid('app-alert')).waitFor();
     assert.equal(new URL(page.url()).pathname, '/harbela/cv');

@@ -180,7 +180,8 @@ export default function MyCV(props: MyCVProps) {
   );
 
   return (
-    <BackgroundWrapper hasBackground canScroll currentScreen="cv" mainScrollRef={shellScrollRef} floatingComponents={floating}>
+    <View style={styles.root}>
+    <BackgroundWrapper hasBackground canScroll currentScreen="cv" mainScrollRef={shellScrollRef}>
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled testID="cv-scroll">
         <View style={styles.column}>
           <View style={styles.tabs}>
@@ -280,5 +281,10 @@ export default function MyCV(props: MyCVProps) {
         <Snackbar isVisible={loaderText !== ''} throbber title={loaderText} positionProps={styles.loaderSnack} testID="cv-loader-snackbar" />
       </Modal>
     </BackgroundWrapper>
+    {/* The snackbars measure from the bottom of the screen's own area, above the tab bar. */}
+    <View style={styles.snackLayer} pointerEvents="box-none">
+      {floating}
+    </View>
+    </View>
   );
 }

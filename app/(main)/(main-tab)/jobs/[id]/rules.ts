@@ -211,25 +211,8 @@ export function clampScrollOffset(y: unknown, contentHeight: unknown): number {
 // ---------------------------------------------------------------------------
 // Route parameters
 
-/** The job id of the path segment: a whole number written in decimal, else null. */
-export function parseJobId(value: unknown): number | null {
-  const raw = Array.isArray(value) ? value[0] : value;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return null;
-  const id = Number(raw);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
-/** The job: from the job list first, else the copy inside an application. */
-export function findJob(
-  id: number | null,
-  jobs: readonly StationJob[] | null | undefined,
-  applications: readonly JobApplication[] | null | undefined,
-): StationJob | undefined {
-  if (id === null) return undefined;
-  const listed = (Array.isArray(jobs) ? jobs : []).find((job) => job?.id === id);
-  if (listed) return listed;
-  return (Array.isArray(applications) ? applications : []).map((a) => a?.job).find((job) => job?.id === id);
-}
+// One reading of the path's job id for every "/jobs/<id>/..." screen.
+export { findJob, parseJobId } from '@/utils/jobRoute';
 
 /** "false" means the screen was opened from the interviews tab. */
 export function openedFromInterviews(fromJob: unknown): boolean {
