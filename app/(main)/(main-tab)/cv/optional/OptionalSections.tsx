@@ -54,9 +54,10 @@ function SectionTitle({ text }: { text: string }) {
   return <Text style={[s.label, { fontSize: 16, marginBottom: 12 }]}>{text.toUpperCase()}</Text>;
 }
 
-function PlainSection({ children }: { children: ReactNode }) {
+/** The box of a section when the screen gives none; the raised one lies above its neighbours. */
+function PlainSection({ raised, children }: { raised: boolean; children: ReactNode }) {
   const s = useOptionalStyles();
-  return <View style={s.section}>{children}</View>;
+  return <View style={[s.section, raised && { zIndex: 10 }]}>{children}</View>;
 }
 
 export default function OptionalSections(props: OptionalSectionsProps) {
@@ -71,12 +72,15 @@ export default function OptionalSections(props: OptionalSectionsProps) {
   const closers = useRef(new Map<string, BlockClosers>());
   const openBlocks = useRef(new Set<string>());
   const [anyOpen, setAnyOpen] = useState(false);
+  // Only for the plain boxes drawn without the screen's sectionContainer.
+  const [raised, setRaised] = useState(-1);
   const latest = useRef({ raiseSection, closeModals, onModalOpenChange });
   useEffect(() => {
     latest.current = { raiseSection, closeModals, onModalOpenChange };
   });
 
   const closeOwn = useCallback(() => {
+    setRaised(-1);
     for (const c of closers.current.values()) c.closeModals();
   }, []);
 
@@ -88,6 +92,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         dispatch(mycvActions.updateProfileWithParam({ userProfile: store.getState().users.userProfile, param }));
       },
       raise(section: number) {
+        setRaised(section);
         latest.current.raiseSection?.(section);
       },
       closeAll() {
@@ -129,8 +134,14 @@ export default function OptionalSections(props: OptionalSectionsProps) {
     [closeOwn],
   );
 
-  const section = (index: number, children: ReactNode) =>
-    renderSection ? renderSection(index, children) : <PlainSection key={index}>{children}</PlainSection>;
+  const section = (index: number, children: ReactNode) => {
+    if (renderSection) return renderSection(index, children);
+    return (
+      <PlainSection key={index} raised={raised === index}>
+        {children}
+      </PlainSection>
+    );
+  };
 
   return (
     <OptionalHostContext.Provider value={hostValue}>

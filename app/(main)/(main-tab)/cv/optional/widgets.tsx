@@ -119,7 +119,8 @@ export function PanelActions({ leftLabel, onLeft, onSave, saveDisabled = false, 
       </TouchableOpacity>
       <TouchableOpacity
         style={[s.filled, saveDisabled && s.greyed]}
-        onPress={saveDisabled ? undefined : onSave}
+        onPress={onSave}
+        disabled={saveDisabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: saveDisabled }}
         testID={`${testID}-save`}
