@@ -35,3 +35,9 @@ export function applicationStageOf(application: Parameters<typeof applicationSta
   if (isInterviewStatus(status)) return 'interview';
   return 'unknown';
 }
+
+/** `is_active` when the record has it; a record without it counts as active. */
+export function isApplicationActive(application: { is_active?: unknown } | null | undefined): boolean {
+  if (!application || !Object.prototype.hasOwnProperty.call(application, 'is_active')) return true;
+  return application.is_active !== false;
+}

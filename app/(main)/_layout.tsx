@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SideMenu from '../../components/SideMenu';
 import { noteRedirect } from '../../routing/redirectNote';
-import { isSignedIn } from '../../routing/session';
+import { isSignedIn } from '@/store/session';
 import { hideSplashScreen } from '../../routing/splash';
 import { useAppSelector } from '../../store';
 

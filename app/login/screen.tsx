@@ -10,6 +10,8 @@ import {
 import type { ConfigData } from '../../api/types';
 import BackgroundWrapper from '../../components/BackgroundWrapper';
 import FormField from '@/components/FormField';
+import { StorageKeys } from '@/utils/storageKeys';
+import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../../components/login/CodeBoxes';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
 import {
@@ -101,22 +103,7 @@ export default function Login(props: LoginProps) {
   const formRef = useRef<View>(null);
 
   // Every timer of the screen, cleared when it goes.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useTimers();
 
   // ---- store sync -------------------------------------------------------------------
 
@@ -149,9 +136,9 @@ export default function Login(props: LoginProps) {
   const showBanner = useCallback(() => {
     bannerOpacity.stopAnimation();
     Animated.timing(bannerOpacity, { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver: false }).start();
-    later(BANNER_SHOWN_MS, () => {
+    later(() => {
       Animated.timing(bannerOpacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver: false }).start();
-    });
+    }, BANNER_SHOWN_MS);
   }, [bannerOpacity, later]);
 
   const { userProfile, configData, isSuccess, error, requestCount } = props;
@@ -161,7 +148,7 @@ export default function Login(props: LoginProps) {
     if (outcome.reaction && error) {
       const reaction = outcome.reaction;
       const shown = { title: error.title, message: error.message };
-      later(ERROR_REACTION_DELAY_MS, () => react(reaction, shown));
+      later(() => react(reaction, shown), ERROR_REACTION_DELAY_MS);
     }
     if (outcome.codeResent) showBanner();
   }, [userProfile, configData, isSuccess, error, requestCount, update, later, react, showBanner]);
@@ -187,9 +174,9 @@ export default function Login(props: LoginProps) {
   useEffect(() => {
     const p = propsRef.current;
     p.initializeLogin();
-    AsyncStorage.setItem('alreadyLaunched', 'false').catch(() => log('could not write alreadyLaunched'));
+    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log('could not write alreadyLaunched'));
     p.fetchConfig({ userInfo: stateRef.current.userProfile, resetLang: false });
-    AsyncStorage.removeItem('lastCVUpdate').catch(() => log('could not remove lastCVUpdate'));
+    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log('could not remove lastCVUpdate'));
     checkForceUpdate(stateRef.current.configData);
     // Whoever signed in with Google or Facebook before must not be signed in again silently.
     const profileToken = stateRef.current.userProfile?.token;
@@ -221,7 +208,7 @@ export default function Login(props: LoginProps) {
   };
 
   const scrollToTopSoon = () => {
-    later(SCROLL_TOP_DELAY_MS, () => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+    later(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS);
   };
 
   const handleBlurEmail = () => {

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserProfile } from '../../api/types';
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
-import CachedImage from '../CachedImage';
+import CacheImage from '../CacheImage';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
@@ -79,14 +79,14 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
 
   const logoBlock = (
     <View style={styles.logoBlock}>
-      <CachedImage source={logoBrand} style={styles.logo} accessibilityLabel="Harbela" />
+      <CacheImage source={logoBrand} style={styles.logo} accessibilityLabel="Harbela" />
       <Text style={styles.slogan}>{SLOGAN}</Text>
     </View>
   );
 
   const backButton = hasBackButton(currentScreen, subScreen) ? (
     <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.backButton}>
-      <CachedImage source={headerBack} style={styles.backImage} />
+      <CacheImage source={headerBack} style={styles.backImage} />
     </TouchableOpacity>
   ) : null;
 
@@ -136,7 +136,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
                         onPress={() => handleLanguage(language)}
                         style={styles.listRow}
                       >
-                        <CachedImage source={language.icon} style={styles.flag} />
+                        <CacheImage source={language.icon} style={styles.flag} />
                         <Text numberOfLines={1} style={[styles.listTitle, current && styles.listTitleCurrent]}>{language.title}</Text>
                       </TouchableOpacity>
                     );
@@ -163,7 +163,7 @@ function LanguagePicker(props: {
   return (
     <View style={styles.pickerBox} onLayout={onLayout}>
       <TouchableOpacity testID="header-language" accessibilityRole="button" onPress={onToggle} style={styles.pickerButton}>
-        {language ? <CachedImage source={language.icon} style={styles.flag} /> : <View style={styles.flag} />}
+        {language ? <CacheImage source={language.icon} style={styles.flag} /> : <View style={styles.flag} />}
         <Text numberOfLines={1} style={styles.pickerTitle}>{language?.title ?? ''}</Text>
       </TouchableOpacity>
     </View>

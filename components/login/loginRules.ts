@@ -1,4 +1,6 @@
 // Decisions of the sign-in screen, kept free of React so each has its table test.
+import { isSignedIn } from '@/store/session';
+
 import type { ErrorInfo, UserProfile } from '../../api/types';
 
 /** Every whitespace character removed; letters keep their case. */
@@ -90,11 +92,6 @@ export function errorReaction(state: ReactionState): ErrorReaction {
   return 'alert';
 }
 
-/** Signed in means a non-empty token text. */
-function hasToken(profile: UserProfile | null | undefined): boolean {
-  return typeof profile?.token === 'string' && profile.token !== '';
-}
-
 export interface ConnectedValues {
   userProfile: UserProfile;
   configData: unknown;
@@ -139,7 +136,7 @@ export function syncFromStore<S extends SyncedState>(state: S, next: ConnectedVa
   if (next.userProfile !== out.userProfile) {
     // Typed input survives a profile refresh (reference data, language); only a sign-in
     // or a sign-out, which starts a new session, clears it.
-    const sessionChanged = hasToken(next.userProfile) !== hasToken(out.userProfile);
+    const sessionChanged = isSignedIn(next.userProfile) !== isSignedIn(out.userProfile);
     patch(sessionChanged ? { userProfile: next.userProfile, email: '', mobileNumber: '' } : { userProfile: next.userProfile });
   }
 

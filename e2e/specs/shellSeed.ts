@@ -9,11 +9,15 @@ export interface SeedOptions {
   userLan?: string;
   /** job records of `users.allStationJobs`, as the job endpoint answers them */
   jobs?: readonly unknown[];
+  /** further fields of the stored profile, in the app's own names */
+  profile?: Record<string, unknown>;
   extra?: Record<string, string>;
 }
 
 export function persistedRoot(options: SeedOptions = {}): Record<string, string> {
-  const profile: Record<string, unknown> = { isLogged: options.token !== undefined, user_id: 1, is_in_japan: true };
+  const profile: Record<string, unknown> = {
+    isLogged: options.token !== undefined, user_id: 1, is_in_japan: true, ...(options.profile ?? {}),
+  };
   if (options.token !== undefined) profile.token = options.token;
   if (options.userLan !== undefined) profile.userLan = options.userLan;
   const users = {

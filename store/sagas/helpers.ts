@@ -3,12 +3,7 @@ import { call, put, race, select, delay } from 'redux-saga/effects';
 import { isRequestFailure, type ErrorInfo, type UserProfile } from '../../api/types';
 import { convertServeError, genericErrorInfo } from '../../utils/serverError';
 import { appActions } from '../app';
-
-/** A session is named by its token; '' when signed out. */
-export function sessionOf(profile: UserProfile | null | undefined): string {
-  const token = profile?.token;
-  return typeof token === 'string' ? token : '';
-}
+import { sessionTokenOf } from '../session';
 
 interface WithProfile {
   users: { userProfile: UserProfile };
@@ -19,7 +14,7 @@ interface WithProfile {
  * arrives after a sign-out, a sign-in or an account switch must not write its profile.
  */
 export function* stillSameSession(startedUnder: string) {
-  const current: string = yield select((state: WithProfile) => sessionOf(state.users.userProfile));
+  const current: string = yield select((state: WithProfile) => sessionTokenOf(state.users.userProfile));
   return current === startedUnder;
 }
 

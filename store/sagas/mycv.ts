@@ -15,15 +15,16 @@ import {
   type StationPayload,
   type VerifiedContactPayload,
 } from '../mycv';
+import { sessionTokenOf } from '../session';
 import { usersActions } from '../users';
-import { busy, convertedError, failureErrorCode, genericError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, failureErrorCode, genericError, guarded, stillSameSession } from './helpers';
 
 type Save<P> = (payload: P) => Promise<UserProfile>;
 
 /** One field saved: store the profile the server answers with, if the session is still open. */
 function profileSave<P extends { userProfile: UserProfile }>(save: Save<P>) {
   return function* profileSaveFlow(action: PayloadAction<P>) {
-    const session = sessionOf(action.payload.userProfile);
+    const session = sessionTokenOf(action.payload.userProfile);
     yield* busy(function* () {
       try {
         const profile: UserProfile = yield call(save, action.payload);
@@ -45,7 +46,7 @@ const updateProfileWithParam = profileSave<ProfileParamPayload>((p) =>
 
 function* updateProfileStation(action: PayloadAction<StationPayload>) {
   const { userProfile, station } = action.payload;
-  const session = sessionOf(userProfile);
+  const session = sessionTokenOf(userProfile);
   yield* busy(function* () {
     try {
       const updated: UserProfile = yield call(API.updateProfileStation, userProfile, station);
@@ -109,7 +110,7 @@ function contactConfirmation<P extends { userProfile: UserProfile }>(
   failed: () => PayloadAction<undefined>,
 ) {
   return function* contactConfirmationFlow(action: PayloadAction<P>) {
-    const session = sessionOf(action.payload.userProfile);
+    const session = sessionTokenOf(action.payload.userProfile);
     yield* busy(function* () {
       try {
         const server: ServerProfile = yield call(serverProfile, action.payload);

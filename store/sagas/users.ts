@@ -11,14 +11,15 @@ import {
   type UserProfile,
 } from '../../api/types';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
+import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { busy, convertedError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, guarded, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
-export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 /** The guest list is asked for only while nobody is signed in. */
 const GUEST = '';
 
@@ -34,7 +35,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
     yield put(usersActions.updateLanguage(language));
     return;
   }
-  const session = sessionOf(userProfile);
+  const session = sessionTokenOf(userProfile);
   yield* busy(function* () {
     try {
       yield put(appActions.startLoading());
@@ -59,7 +60,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
 
 function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
   const { userInfo, resetLang } = action.payload;
-  const session = sessionOf(userInfo);
+  const session = sessionTokenOf(userInfo);
   try {
     yield put(appActions.startLoading());
     yield* busy(function* () {
@@ -82,7 +83,7 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
 
 function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   const profile = action.payload;
-  const session = sessionOf(profile);
+  const session = sessionTokenOf(profile);
   yield* busy(function* () {
     try {
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, profile, true));
@@ -113,18 +114,48 @@ function* fetchLimitedJobs(action: PayloadAction<string>) {
   });
 }
 
-function* fetchJobApplications(action: PayloadAction<UserProfile>) {
-  const session = sessionOf(action.payload);
-  yield* busy(function* () {
-    try {
-      const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
-      if (Array.isArray(applications) && (yield* stillSameSession(session))) {
-        yield put(usersActions.updateJobApplications(applications));
+/**
+ * Orders the writes of the stored application list. Refetches overlap (the bootstrap and
+ * every focus of the interviews tab send one) and answers may come back in any order; an
+ * answer whose request started before the list was last written (by a newer answer, or by a
+ * cancel or feedback stored meanwhile) is stale and would bring back an old status.
+ */
+export function createApplicationsClock() {
+  let issued = 0;
+  let lastWrite = 0;
+  return {
+    /** A ticket for a refetch that starts now. */
+    start: () => ++issued,
+    /** True while no write happened since the ticket's request started. */
+    isCurrent: (ticket: number) => ticket > lastWrite,
+    wrote: (ticket: number) => {
+      lastWrite = Math.max(lastWrite, ticket);
+    },
+    /** A record stored by the app itself counts as newer than every refetch under way. */
+    localWrite: () => {
+      lastWrite = ++issued;
+    },
+  };
+}
+
+type ApplicationsClock = ReturnType<typeof createApplicationsClock>;
+
+function fetchJobApplicationsWith(clock: ApplicationsClock) {
+  return function* fetchJobApplications(action: PayloadAction<UserProfile>) {
+    const session = sessionTokenOf(action.payload);
+    const ticket = clock.start();
+    yield* busy(function* () {
+      try {
+        const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
+        if (Array.isArray(applications) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
+          clock.wrote(ticket);
+          yield put(usersActions.updateJobApplications(applications));
+        }
+      } catch {
+        // The stored applications stay.
       }
-    } catch {
-      // The stored applications stay.
-    }
-  });
+    });
+  };
 }
 
 /** Empties what belongs to the account; sign-out also forgets the saved jobs. */
@@ -139,7 +170,7 @@ function* clearAccountData(signOut: boolean) {
 
 function* logout(action: PayloadAction<UserProfile | undefined>) {
   try {
-    yield call([AsyncStorage, AsyncStorage.setItem], ALREADY_LAUNCHED_KEY, 'false');
+    yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.alreadyLaunched, 'false');
   } catch {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
     console.warn('sign-out: could not write alreadyLaunched');
@@ -175,7 +206,12 @@ export function* usersSaga() {
   yield takeEvery(usersActions.fetchConfig.type, guarded('fetchConfig', fetchConfig));
   yield takeEvery(usersActions.fetchAllStationJobs.type, guarded('fetchAllStationJobs', fetchAllStationJobs));
   yield takeEvery(usersActions.fetchLimitedJobs.type, guarded('fetchLimitedJobs', fetchLimitedJobs));
-  yield takeEvery(usersActions.fetchJobApplications.type, guarded('fetchJobApplications', fetchJobApplications));
+  const applicationsClock = createApplicationsClock();
+  yield takeEvery(usersActions.updateJobApplication.type, () => applicationsClock.localWrite());
+  yield takeEvery(
+    usersActions.fetchJobApplications.type,
+    guarded('fetchJobApplications', fetchJobApplicationsWith(applicationsClock)),
+  );
   yield takeEvery(usersActions.logout.type, guarded('logout', logout));
   yield takeEvery(usersActions.deleteAccount.type, guarded('deleteAccount', deleteAccount));
 }

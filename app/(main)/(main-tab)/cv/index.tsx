@@ -1,5 +1,55 @@
+import { useCallback } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ProfileParam } from '@/api/types';
+import { Alert } from '@/platform/alert';
+import { Audio } from '@/platform/audio';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { appActions } from '@/store/app';
+import { mycvActions } from '@/store/mycv';
+import { usersActions } from '@/store/users';
+import { StorageKeys } from '@/utils/storageKeys';
+
 import MyCV from './screen';
 
+/** Connects the CV editor to the store; every save is sent with the profile as stored now. */
 export default function MyCVRoute() {
-  return <MyCV />;
+  const profile = useAppSelector((state) => state.users.userProfile);
+  const configData = useAppSelector((state) => state.users.configData);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useCallback(() => store.getState().users.userProfile, [store]);
+
+  return (
+    <MyCV
+      profile={profile}
+      configData={configData}
+      audio={Audio}
+      save={(param: ProfileParam) => dispatch(mycvActions.updateProfileWithParam({ userProfile: stored(), param }))}
+      saveStation={(id) => dispatch(mycvActions.updateProfileStation({ userProfile: stored(), station: { id, name: '', prefecture: '' } }))}
+      uploadPhoto={(image) => dispatch(mycvActions.uploadProfileImage({ userProfile: stored(), image }))}
+      uploadCard={(image, isFront) => dispatch(mycvActions.uploadProfileResImage({ userProfile: stored(), image, isFront }))}
+      deleteAccount={() => {
+        // The outcome decides: an emptied store (the signed-in gate then opens the sign-in),
+        // or a new error, shown while the user stays signed in.
+        const before = store.getState().mycv.error;
+        const unsubscribe = store.subscribe(() => {
+          const { users, mycv } = store.getState();
+          if (!users.userProfile.token) {
+            unsubscribe();
+            // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
+            AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined);
+          } else if (mycv.error && mycv.error !== before) {
+            unsubscribe();
+            Alert.alert(mycv.error.title, mycv.error.message);
+          }
+        });
+        dispatch(usersActions.deleteAccount(stored()));
+      }}
+      signOut={() => {
+        dispatch(appActions.allowCVPopup());
+        dispatch(usersActions.logout(stored()));
+      }}
+    />
+  );
 }

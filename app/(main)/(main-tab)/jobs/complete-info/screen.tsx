@@ -1,17 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ConfigData, UserProfile } from '../../../../../api/types';
-import BackgroundWrapper from '../../../../../components/BackgroundWrapper';
-import Button from '../../../../../components/Button';
-import DropDown from '../../../../../components/DropDown';
+import type { ConfigData, UserProfile } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import Button from '@/components/Button';
+import DropDown from '@/components/DropDown';
 import FormField, { SelectValue } from '@/components/FormField';
-import type { DropDownOption } from '../../../../../components/DropDown/options';
-import StationSearch from '../../../../../components/StationSearch';
-import { Strings } from '../../../../../localization';
-import { isMobileSafari, scrollIntoViewById } from '../../../../../platform/webPage';
-import type { ProfileParamPayload, StationPayload } from '../../../../../store/mycv';
+import { useTimers } from '@/utils/useTimers';
+import type { DropDownOption } from '@/components/DropDown/options';
+import StationSearch from '@/components/StationSearch';
+import { Strings } from '@/localization';
+import { isMobileSafari, scrollIntoViewById } from '@/platform/webPage';
+import type { ProfileParamPayload, StationPayload } from '@/store/mycv';
 import {
   completeInfoFields,
   findVisaType,
@@ -21,11 +22,11 @@ import {
   nationalityParam,
   stationPick,
   syncInJapanFlag,
-} from '../../../../../utils/onboarding';
+} from '@/utils/onboarding';
 import { useHiddenTabBar } from '../in-japan/hiddenTabBar';
 import { createStyles } from './styles';
 
-const formImage = require('../../../../../assets/images/complete-info.png');
+const formImage = require('@/assets/images/complete-info.png');
 
 /** Element id of the fields' container, scrolled into view on mobile Safari. */
 export const FIELDS_CONTAINER_ID = 'f_container';
@@ -77,21 +78,7 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
   const [showWarning, setShowWarning] = useState(false);
 
   const outerScroll = useRef<ScrollView>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useTimers();
 
   const closeAll = () => setOpen(null);
 
@@ -102,11 +89,11 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
   const openField = (field: Field) => {
     setOpen(field);
     setOpenings((n) => n + 1);
-    if (field === lastField) later(VISA_SCROLL_DELAY_MS, () => outerScroll.current?.scrollToEnd({ animated: true }));
+    if (field === lastField) later(() => outerScroll.current?.scrollToEnd({ animated: true }), VISA_SCROLL_DELAY_MS);
   };
 
   const onSearchFocus = () => {
-    if (isMobileSafari()) later(SAFARI_SCROLL_DELAY_MS, () => scrollIntoViewById(FIELDS_CONTAINER_ID));
+    if (isMobileSafari()) later(() => scrollIntoViewById(FIELDS_CONTAINER_ID), SAFARI_SCROLL_DELAY_MS);
   };
 
   const onChooseStationName = (option: DropDownOption) => {
