@@ -1,7 +1,9 @@
 // The CV editor's field builders: one-line text fields, pill text fields, select fields and
 // the section box with its pop-over layers.
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import {
+  type GestureResponderEvent, Image, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View,
+} from 'react-native';
 
 import { CVImages } from '@/components/CVDialogs';
 import { Fonts, Palette } from '@/components/Palette';
@@ -162,11 +164,21 @@ export interface SectionContainerProps {
   children: ReactNode;
 }
 
+/**
+ * Only a press that ends on the box itself closes the pop-overs. In the browser a click into a
+ * text input inside the box (a drop-down's search box) reaches the box as a press of its own;
+ * on the phone the input keeps its touches.
+ */
+function onOwnBackground(event: GestureResponderEvent | undefined, closeModals: () => void): void {
+  if (Platform.OS === 'web' && event && event.target !== event.currentTarget) return;
+  closeModals();
+}
+
 /** `sectionContainer`: the white box; the open section lies above the screen's layer. */
 export function SectionContainer({ index, openSection, modalOpen, closeModals, children }: SectionContainerProps) {
   const lifted = index === openSection;
   return (
-    <Pressable style={[styles.section, lifted && styles.lifted]} onPress={closeModals} testID={`cv-section-${index}`}>
+    <Pressable style={[styles.section, lifted && styles.lifted]} onPress={(event) => onOwnBackground(event, closeModals)} testID={`cv-section-${index}`}>
       {children}
       {modalOpen && lifted ? <Pressable style={styles.sectionLayer} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
     </Pressable>
