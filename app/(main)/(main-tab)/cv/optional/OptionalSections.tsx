@@ -3,13 +3,14 @@
 // screen keeps it mounted while it lives (hidden on the Required tab), so the copies survive
 // tab switches, and wires it into its pop-over bookkeeping through the props and the handle.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProfileParam } from '@/api/types';
 import { Strings } from '@/localization';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { mycvActions } from '@/store/mycv';
 
+import { SectionTitle } from '../required/fields';
 import AnswerField from './AnswerField';
 import { JapaneseCertificates, Skills } from './Certificates';
 import { OptionalHostContext, type BlockClosers, type OptionalHost } from './host';
@@ -17,6 +18,7 @@ import LanguageSection from './LanguageSection';
 import OverseasCertificates from './OverseasCertificates';
 import { seedAnswer } from './rules';
 import SsvTests from './SsvTests';
+import { LAYERLESS } from './styles';
 import Universities from './Universities';
 import { useOptionalStyles } from './widgets';
 import WorkHistory from './WorkHistory';
@@ -46,12 +48,6 @@ export interface OptionalSectionsProps {
   /** the screen's `sectionContainer`; a plain box when not given */
   renderSection?: (index: number, children: ReactNode) => ReactNode;
   ref?: Ref<OptionalSectionsHandle>;
-}
-
-/** Section heading in upper case. */
-function SectionTitle({ text }: { text: string }) {
-  const s = useOptionalStyles();
-  return <Text style={[s.label, { fontSize: 16, marginBottom: 12 }]}>{text.toUpperCase()}</Text>;
 }
 
 /** The box of a section when the screen gives none; the raised one lies above its neighbours. */
@@ -145,14 +141,14 @@ export default function OptionalSections(props: OptionalSectionsProps) {
 
   return (
     <OptionalHostContext.Provider value={hostValue}>
-      <View testID="cv-optional" accessibilityState={{ expanded: anyOpen }}>
+      <View testID="cv-optional" accessibilityState={{ expanded: anyOpen }} style={LAYERLESS}>
         {section(4, <LanguageSection profile={seed} />)}
         {section(
           5,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.cv_education_heading} />
             {/* Kept mounted while hidden, so its working copy survives a change of qualification. */}
-            <View style={educationLevel === UNIVERSITY ? undefined : { display: 'none' }} testID="opt-universities-wrap">
+            <View style={educationLevel === UNIVERSITY ? LAYERLESS : { display: 'none' }} testID="opt-universities-wrap">
               <Universities profile={seed} />
             </View>
             <JapaneseCertificates profile={seed} />
@@ -161,7 +157,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         )}
         {section(
           6,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.workexperience_title} />
             <WorkHistory profile={seed} />
             <Skills profile={seed} />
@@ -169,7 +165,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         )}
         {section(
           7,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.header_mycv_preferences} />
             <AnswerField
               answerKey="is_interested_in_relocation"
@@ -193,7 +189,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         )}
         {section(
           8,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.ssv_title} />
             <AnswerField
               answerKey="is_interested_in_ssv"
