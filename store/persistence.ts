@@ -8,6 +8,7 @@ import type { UserProfile } from '../api/types';
 import type { SecureStorage } from '../platform/secureStorage';
 import type { RootState } from './rootReducer';
 import { isSignedIn, sessionTokenOf } from './session';
+import { isApplicationRecord } from '../utils/applicationStatus';
 
 export const PERSIST_KEY = 'root';
 /** The name redux-persist files the item under in device storage. */
@@ -91,7 +92,7 @@ function cleanUsers(users: Rec): Rec {
   return {
     ...users,
     allStationJobs: records(users.allStationJobs),
-    jobApplications: records(users.jobApplications).filter((a) => isRecord(a.job)),
+    jobApplications: (users.jobApplications as unknown[]).filter(isApplicationRecord),
     savedJobs: (users.savedJobs as unknown[]).filter((id) => typeof id === 'number' && Number.isFinite(id)),
   };
 }

@@ -1,18 +1,14 @@
 // The search panel's rules: prefix suggestions from the reference data, choosing and clearing.
 import type { ConfigData } from '@/api/types';
+import type { FilterOptions } from '@/utils/jobFilter';
 
 export interface CategorySuggestion {
   id: number;
   title: string;
 }
 
-/** What the panel reads of the host's filter options. */
-export interface PanelFilterOptions {
-  /** the chosen job category's id */
-  category: number | null;
-  /** the chosen prefecture's name */
-  prefecture: string | null;
-}
+/** What the panel reads of the host's filter options: the chosen category id and prefecture name. */
+export type PanelFilterOptions = Pick<FilterOptions, 'category' | 'prefecture'>;
 
 export type KeywordKind = 'category' | 'station';
 

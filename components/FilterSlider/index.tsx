@@ -1,8 +1,10 @@
-import { type Ref, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
   Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
+
+import type { FilterOptions } from '@/utils/jobFilter';
 
 import {
   copyWidthOf, getLeftPos, normalize, shortcutChips, slotWidthOf, type ShortcutCase, type ShortcutChip,
@@ -18,7 +20,7 @@ const arrowIcon = require('../../assets/filter-icons/filter-scroll-arrow2.png');
 
 export interface FilterSliderProps {
   /** only `shortcut` is read: the case of the chip shown as selected */
-  filterOptions: { shortcut: string | null };
+  filterOptions: Pick<FilterOptions, 'shortcut'>;
   /** true: no background, the chips float over the map */
   isMapView: boolean;
   /** every tap of a chip or of its floating copy, also of the selected one */
@@ -32,12 +34,14 @@ export interface FilterSliderProps {
 interface ScrollReport {
   x: number;
   range: number;
+  /** the row's visible width: the window's where the row spans it */
+  visible: number;
 }
 
 /** The sideways row of shortcut chips; the selected one stays in sight as a floating copy. */
 export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut, ref }: FilterSliderProps) {
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const chips = shortcutChips();
   const [slotWidths, setSlotWidths] = useState<(number | undefined)[]>([]);
   const [report, setReport] = useState<ScrollReport | null>(null);
@@ -48,7 +52,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
     selectedIndex < 0
       ? 0
       : getLeftPos({
-          windowWidth: width,
+          windowWidth: report?.visible ?? width,
           scrollX: report?.x,
           scrollRange: report?.range ?? 0,
           slotWidths,
@@ -71,7 +75,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    setReport({ x: contentOffset.x, range: contentSize.width - layoutMeasurement.width });
+    setReport({ x: contentOffset.x, range: contentSize.width - layoutMeasurement.width, visible: layoutMeasurement.width });
   };
 
   const label = (chip: ShortcutChip, selected: boolean) =>
@@ -105,17 +109,18 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
           const selected = index === selectedIndex;
           return (
             <View key={chip.case} style={[styles.slot, selected && styles.slotRaised]}>
-              <TouchableOpacity
-                testID={`shortcut-${chip.case}`}
-                accessibilityRole="button"
-                accessibilityLabel={chip.icon ? 'Saved jobs' : chip.title}
-                accessibilityState={{ selected }}
-                onLayout={onChipLayout(index)}
-                onPress={() => onApplyShortcut(chip.case)}
-                style={[chipLook(chip, selected), selected && styles.hidden]}
-              >
-                {label(chip, selected)}
-              </TouchableOpacity>
+              <View style={selected ? styles.hidden : null} onLayout={onChipLayout(index)}>
+                <TouchableOpacity
+                  testID={`shortcut-${chip.case}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={chip.icon ? 'Saved jobs' : chip.title}
+                  accessibilityState={{ selected }}
+                  onPress={() => onApplyShortcut(chip.case)}
+                  style={chipLook(chip, selected)}
+                >
+                  {label(chip, selected)}
+                </TouchableOpacity>
+              </View>
               {selected ? (
                 <TouchableOpacity
                   testID="shortcut-selected-copy"
@@ -135,15 +140,17 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
         })}
       </ScrollView>
       {arrowOpacity > 0 ? (
-        <TouchableOpacity
-          testID="filter-slider-arrow"
-          accessibilityRole="button"
-          accessibilityLabel="More shortcuts"
-          style={[styles.arrow, { opacity: arrowOpacity }]}
-          onPress={() => scroller.current?.scrollTo({ x: (report?.x ?? 0) + 100, animated: true })}
-        >
-          <Image source={arrowIcon} style={styles.arrowImage} />
-        </TouchableOpacity>
+        // The opacity sits on a plain view: a touchable keeps its own opacity for its press look.
+        <View style={[styles.arrow, { opacity: arrowOpacity }]} testID="filter-slider-arrow-box">
+          <TouchableOpacity
+            testID="filter-slider-arrow"
+            accessibilityRole="button"
+            accessibilityLabel="More shortcuts"
+            onPress={() => scroller.current?.scrollTo({ x: (report?.x ?? 0) + 100, animated: true })}
+          >
+            <Image source={arrowIcon} style={styles.arrowImage} />
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );

@@ -1,9 +1,9 @@
 // The shortcut chip bar's table and the place of the selected chip's floating copy.
 import { Strings, type StringKey } from '@/localization';
+import type { ShortcutValue } from '@/utils/jobFilter';
 
-export type ShortcutCase =
-  | 'saved' | 'parttime' | 'fulltime' | 'tokutei' | 'visa' | 'hotel' | 'restaurant' | 'factory'
-  | 'warehouse' | 'construction' | 'english' | 'it' | 'clean' | 'dorm' | 'no_nihongo';
+/** A chip's shortcut key: one of the stored shortcut values (no chip sends "all"). */
+export type ShortcutCase = ShortcutValue;
 
 export interface ShortcutChip {
   case: ShortcutCase;
@@ -63,6 +63,7 @@ export function normalize(range: number, x: number): number {
 }
 
 export interface LeftPosInput {
+  /** the row's visible width: the window's, where the row spans the window */
   windowWidth: number;
   /** last reported offset, undefined before the first scroll report */
   scrollX: number | undefined;

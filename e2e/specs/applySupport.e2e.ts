@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { E2E_PORT } from '../support/config';
 import type { Harness } from '../support/harness';
-import { DEMO_TOKEN } from './shellSeed';
+import { DEMO_TOKEN, persistedRoot } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 /** The employer site the test build trusts (see the e2e:build script), and one it does not. */
@@ -137,6 +137,43 @@ export default function applySupportSpecs(h: () => Harness): void {
       await page.waitForTimeout(1500);
       assert.equal(await frame.locator('[data-testid="preview-empty"]').count(), 1);
       assert.equal(await frame.getByText('ホールスタッフ').count(), 0);
+    });
+  });
+
+  describe('guest job detail', () => {
+    it('the heart saves the job on the device with no request, and "Sign in to Apply" opens the sign-in popup', async () => {
+      const job = h().fixture.state().jobs[0];
+      const { page, errors } = await h().open(`/harbela/limited-jobs/${job.id}`, { storage: persistedRoot({ jobs: [job] }) });
+      await page.getByTestId('guest-heart').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      await h().screenshot(page, 'apply-guest-detail');
+      const before = h().requests().length;
+
+      const saved = async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').savedJobs);
+      assert.equal(await page.getByLabel('not saved').count(), 1);
+      await page.getByTestId('guest-heart').click();
+      await page.getByLabel('saved', { exact: true }).waitFor(WAIT);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await saved(), [job.id]);
+      await page.getByTestId('guest-heart').click();
+      await page.getByLabel('not saved').waitFor(WAIT);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await saved(), []);
+      assert.equal(h().requests().length, before, 'the heart sends no request');
+
+      await page.getByText('Sign in to Apply').click();
+      await page.getByText('Sign In to View More').waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await h().screenshot(page, 'apply-guest-sign-in-popup');
+      await page.getByTestId('guest-sign-in-primary').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/login', WAIT);
+      assert.deepEqual(errors, []);
+    });
+
+    it('a job the store does not hold leaves for the sign-in screen', async () => {
+      const { page } = await h().open('/harbela/limited-jobs/999999', { storage: persistedRoot({ jobs: [] }) });
+      await page.waitForURL((url) => url.pathname === '/harbela/login', WAIT);
     });
   });
 }

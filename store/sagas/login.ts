@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../api';
-import type { FacebookSignInUser, GoogleSignInUser, SignInResult, UserProfile } from '../../api/types';
+import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '../../api/types';
 import {
   loginActions,
   type AccountSignInPayload,
@@ -10,13 +10,19 @@ import {
   type EmailCodeRequestPayload,
   type MobileCodeRequestPayload,
 } from '../login';
+import { isConfigAnswer } from '../../utils/configMerge';
 import { usersActions } from '../users';
 import { busy, callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
 
-/** Profile first, then the reference data, then the flag the login screen leaves on. */
+/**
+ * Profile first, then the reference data, then the flag the login screen leaves on. Reference
+ * data that is no such record is left out, so the stored lists survive a garbled answer.
+ */
 function* storeSignIn(result: SignInResult) {
   yield put(usersActions.updateUser(result.user));
-  yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  if (isConfigAnswer(result.config)) {
+    yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  }
   yield put(loginActions.loginSuccess());
 }
 
@@ -55,7 +61,15 @@ function codeRequest<P extends { userProfile: UserProfile }>(
   };
 }
 
-/** Mobile and e-mail code checks; every failure shows the same generic message. */
+/**
+ * The backend's refusal of the code itself: a 400 with its body. A dropped connection, a
+ * 5xx or an answer the app cannot use is a failed request, and the code may well be right.
+ */
+function isCodeRefusal(failure: unknown): boolean {
+  return isRequestFailure(failure) && failure.status === 400 && typeof failure.data === 'object' && failure.data !== null;
+}
+
+/** Mobile and e-mail code checks; every failure shows the generic message, a refused code is marked. */
 function codeCheck(check: (profile: UserProfile, username: string, code: string) => Promise<SignInResult>) {
   return function* codeCheckFlow(action: PayloadAction<CodeCheckPayload>) {
     const { userProfile, username, code } = action.payload;
@@ -63,8 +77,8 @@ function codeCheck(check: (profile: UserProfile, username: string, code: string)
       try {
         const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
         yield* storeSignIn(result);
-      } catch {
-        yield put(loginActions.loginFailed(genericError()));
+      } catch (failure) {
+        yield put(loginActions.loginFailed(isCodeRefusal(failure) ? { ...genericError(), codeRefused: true } : genericError()));
       }
     });
   };

@@ -6,10 +6,11 @@ import { API, setAuthorization } from '../../api';
 import {
   isRequestFailure,
   type ConfigDelta,
-  type JobApplication,
   type JobSyncEnvelope,
   type UserProfile,
 } from '../../api/types';
+import { isApplicationRecord } from '../../utils/applicationStatus';
+import { isConfigAnswer } from '../../utils/configMerge';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
 import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
@@ -22,6 +23,12 @@ import { busy, convertedError, guarded, stillSameSession } from './helpers';
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 /** The guest list is asked for only while nobody is signed in. */
 const GUEST = '';
+
+/** A reference-data answer that is no such record is refused here, so the store keeps its lists and settings. */
+function checkedConfig(answer: unknown): ConfigDelta {
+  if (!isConfigAnswer(answer)) throw new Error('reference-data answer without its lists');
+  return answer;
+}
 
 /** A job answer without `jobs` or `order` is refused here, so the store keeps its list. */
 function checkedJobs(answer: unknown): JobSyncEnvelope {
@@ -42,7 +49,7 @@ function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
       const updated: UserProfile = yield call(API.updateProfileWithParam, userProfile, {
         display_language: language.code,
       });
-      const config: ConfigDelta = yield call(API.fetchConfig, { ...updated, userLan: language.code }, true);
+      const config = checkedConfig(yield call(API.fetchConfig, { ...updated, userLan: language.code }, true));
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchAllStationJobs, updated, true));
       if (yield* stillSameSession(session)) {
         yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
@@ -64,7 +71,7 @@ function* fetchConfig(action: PayloadAction<FetchConfigPayload>) {
   try {
     yield put(appActions.startLoading());
     yield* busy(function* () {
-      const config: ConfigDelta = yield call(API.fetchConfig, userInfo, resetLang);
+      const config = checkedConfig(yield call(API.fetchConfig, userInfo, resetLang));
       // The login screen's signed-out fetch may finish after a sign-in, and a signed-in
       // fetch after a sign-out: neither may replace the profile of the session now open.
       if (yield* stillSameSession(session)) {
@@ -97,17 +104,41 @@ function* fetchAllStationJobs(action: PayloadAction<UserProfile>) {
   });
 }
 
-function* fetchLimitedJobs(action: PayloadAction<string>) {
+/**
+ * Orders the guest fetches. A quick change of language starts a second fetch while the first
+ * runs; an answer of the older one that lands after the newer one's is dropped, so the list
+ * never falls back to the language the guest left. Kept per kind: reference data, job list.
+ */
+export function createGuestOrder() {
+  let issued = 0;
+  const stored = { config: 0, jobs: 0 };
+  return {
+    next: (): number => ++issued,
+    /** Whether the fetch `ticket` may store its answer of `kind`; claims it when so. */
+    claim(kind: keyof typeof stored, ticket: number): boolean {
+      if (ticket < stored[kind]) return false;
+      stored[kind] = ticket;
+      return true;
+    },
+  };
+}
+
+type GuestOrder = ReturnType<typeof createGuestOrder>;
+
+function* fetchLimitedJobs(order: GuestOrder, action: PayloadAction<string>) {
   const lan = action.payload;
+  const ticket = order.next();
   yield* busy(function* () {
     try {
-      const config: ConfigDelta = yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true);
+      const config = checkedConfig(yield call(API.fetchConfig, { isLogged: false, userLan: lan }, true));
       // A guest list that arrives after a sign-in must not land in the signed-in store.
-      if (yield* stillSameSession(GUEST)) {
+      if ((yield* stillSameSession(GUEST)) && order.claim('config', ticket)) {
         yield put(usersActions.updateConfig({ configData: config, resetLang: true }));
       }
       const jobs: JobSyncEnvelope = checkedJobs(yield call(API.fetchLimitedJobs, lan));
-      if (yield* stillSameSession(GUEST)) yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+      if ((yield* stillSameSession(GUEST)) && order.claim('jobs', ticket)) {
+        yield put(usersActions.updateAllStationJobs({ jobs, reset: false }));
+      }
     } catch {
       // The guest list stays as it was.
     }
@@ -146,10 +177,11 @@ function fetchJobApplicationsWith(clock: ApplicationsClock) {
     const ticket = clock.start();
     yield* busy(function* () {
       try {
-        const applications: JobApplication[] = yield call(API.fetchJobApplications, action.payload);
-        if (Array.isArray(applications) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
+        const answer: unknown = yield call(API.fetchJobApplications, action.payload);
+        // A non-list keeps the stored list; of a list, only application records are kept.
+        if (Array.isArray(answer) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
           clock.wrote(ticket);
-          yield put(usersActions.updateJobApplications(applications));
+          yield put(usersActions.updateJobApplications(answer.filter(isApplicationRecord)));
         }
       } catch {
         // The stored applications stay.
@@ -205,7 +237,11 @@ export function* usersSaga() {
   yield takeEvery(usersActions.selectLanguage.type, guarded('selectLanguage', selectLanguage));
   yield takeEvery(usersActions.fetchConfig.type, guarded('fetchConfig', fetchConfig));
   yield takeEvery(usersActions.fetchAllStationJobs.type, guarded('fetchAllStationJobs', fetchAllStationJobs));
-  yield takeEvery(usersActions.fetchLimitedJobs.type, guarded('fetchLimitedJobs', fetchLimitedJobs));
+  const guestOrder = createGuestOrder();
+  yield takeEvery(
+    usersActions.fetchLimitedJobs.type,
+    guarded('fetchLimitedJobs', (action: PayloadAction<string>) => fetchLimitedJobs(guestOrder, action)),
+  );
   const applicationsClock = createApplicationsClock();
   yield takeEvery(usersActions.updateJobApplication.type, () => applicationsClock.localWrite());
   yield takeEvery(

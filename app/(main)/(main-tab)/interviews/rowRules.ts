@@ -4,7 +4,7 @@ import type { ConfigData, JobApplication } from '@/api/types';
 import { Interviewstatus, ScreeningStatus } from '@/config/statusCodes';
 import { Strings, type StringKey } from '@/localization';
 import { applicationStatusOf, isApplicationActive } from '@/utils/applicationStatus';
-import { japanTimeText, slashDateText } from '@/utils/japanTime';
+import { japanClockText, slotDateText } from '@/utils/interviewTime';
 import { getMeritsInListingOrder } from '@/utils/merits';
 import { updateStationName } from '@/utils/text';
 
@@ -99,8 +99,8 @@ export function slotTexts(application: JobApplication): { date: string; time: st
   if (typeof slot !== 'object' || slot === null) return { date: '', time: '' };
   const timestamp = slot.start_timestamp;
   return {
-    date: slashDateText(slot.date),
-    time: typeof timestamp === 'number' ? japanTimeText(timestamp) : '',
+    date: slotDateText(slot.date),
+    time: typeof timestamp === 'number' ? japanClockText(timestamp) : '',
   };
 }
 

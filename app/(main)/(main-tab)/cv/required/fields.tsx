@@ -1,9 +1,7 @@
 // The CV editor's field builders: one-line text fields, pill text fields, select fields and
 // the section box with its pop-over layers.
 import { type ReactNode, useState } from 'react';
-import {
-  type GestureResponderEvent, Image, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { CVImages } from '@/components/CVDialogs';
 import { Fonts, Palette } from '@/components/Palette';
@@ -164,24 +162,17 @@ export interface SectionContainerProps {
   children: ReactNode;
 }
 
-/**
- * Only a press that ends on the box itself closes the pop-overs. In the browser a click into a
- * text input inside the box (a drop-down's search box) reaches the box as a press of its own;
- * on the phone the input keeps its touches.
- */
-function onOwnBackground(event: GestureResponderEvent | undefined, closeModals: () => void): void {
-  if (Platform.OS === 'web' && event && event.target !== event.currentTarget) return;
-  closeModals();
-}
-
 /** `sectionContainer`: the white box; the open section lies above the screen's layer. */
 export function SectionContainer({ index, openSection, modalOpen, closeModals, children }: SectionContainerProps) {
   const lifted = index === openSection;
+  // The background is its own press target behind the fields, so a press inside a field
+  // (a search box, say) never reaches it.
   return (
-    <Pressable style={[styles.section, lifted && styles.lifted]} onPress={(event) => onOwnBackground(event, closeModals)} testID={`cv-section-${index}`}>
+    <View style={[styles.section, lifted && styles.lifted]} testID={`cv-section-${index}`}>
+      <Pressable style={styles.sectionBackground} onPress={closeModals} testID={`cv-section-${index}-background`} />
       {children}
       {modalOpen && lifted ? <Pressable style={styles.sectionLayer} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -201,9 +192,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
     zIndex: 1,
-    // The web draws the press as a pointer; the box itself is not a button.
-    cursor: 'auto',
   },
+  sectionBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 16, cursor: 'auto' },
   lifted: { zIndex: 5, elevation: 6 },
   sectionLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: OVERLAY, borderRadius: 16, zIndex: 3 },
   sectionTitle: { fontFamily: Fonts.bold, fontSize: 16, color: '#08105D', marginBottom: 12 },
