@@ -86,29 +86,30 @@ const CODE = '1234';
 const PROFILE = '/api/v3/usr/profile/';
 const tid = (id: string) => `[data-testid="${id}"]`;
 
-/** Signs in by e-mail as the demo account, whose profile was last changed 40 days ago, and opens a job it has not applied to. */
+/**
+ * The demo account signed in on this device with a complete CV whose last change lies 40 days
+ * back, on the detail of job 117 (not applied to); Apply opens the panel.
+ */
 async function openPanel(h: () => Harness): Promise<{ page: Page; errors: string[] }> {
-  const state = h().fixture.state();
-  const account = state.accounts.find((a) => a.profile.email === 'demo@example.com');
-  assert.ok(account, 'the demo account');
-  account.profile.updated_at = new Date(Date.now() - 40 * 24 * 3600 * 1000).toISOString();
-  const applied = new Set(state.applications.filter((a) => a.userId === account.profile.user_id).map((a) => a.jobId));
-  const job = state.jobs.find((j) => !applied.has(Number(j.id)));
-  assert.ok(job, 'a job without an application');
-  const { page, errors } = await h().open('/harbela/login');
-  await page.locator(tid('emailInput')).waitFor(WAIT);
-  await page.locator(tid('emailInput')).fill('demo@example.com');
-  await page.locator(tid('emailInputBtn')).click();
-  await page.locator(tid('OTP_0')).waitFor(WAIT);
-  await page.locator(tid('OTP_0')).fill(CODE);
-  await page.locator(tid('mobileVerifyBtn')).click();
-  await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), WAIT);
-  await page.goto(`${h().base}/harbela/jobs/${job.id}`);
-  await page.locator(tid('floating-primary')).waitFor(WAIT);
-  await page.waitForTimeout(500);
+  const profile = {
+    token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan: 'EN', is_in_japan: true,
+    stationIdVuvo: 1, stationName: 'Shinjuku', email: 'demo@example.com', mobileNumber: '+81-9012345678',
+    profileImage: '/media/uploads/1/image-0.png', nameFirst: 'Linh', nameLast: 'Nguyen', gender: 1,
+    birthDate: '1996-04-12', isJapanese: false, nationality: 1, cardIdExpirationDate: '2030-01-01', visaId: 6,
+    nonFueiJobPermission: true, japanStayDuration: 3, educationLevel: 2, jaLevel: 2, cardIdNumber: 'AB12345678CD',
+    cardIdPhoto: '/media/uploads/1/image-0.png', cardIdBackPhoto: '/media/uploads/1/image-0.png',
+    updated_at: new Date(Date.now() - 40 * 24 * 3600 * 1000).toISOString(),
+  };
+  const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
+  const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
+  const storage = { 'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }) };
+  const { page, errors } = await h().open('/harbela/jobs/117', { storage });
+  await page.locator(tid('floating-primary')).filter({ hasText: 'Apply' }).waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
   await page.locator(tid('floating-primary')).click();
   await page.locator(tid('update-cv')).waitFor(WAIT);
   await page.waitForTimeout(400);
+  await fetch(`${h().base}/__fixture/log`, { method: 'DELETE' });
   return { page, errors };
 }
 
@@ -206,6 +207,7 @@ export default function applySupportSpecs(h: () => Harness): void {
       assert.ok(Date.now() - answered >= 550, 'the code dialog waits 600 ms');
       const change = h().requests().find((r) => r.method === 'PATCH' && r.path === PROFILE);
       assert.deepEqual(change?.body, { email: 'linh.new@example.com', new_email: true });
+      await page.waitForTimeout(500);
       await h().screenshot(page, 'apply-update-cv-code');
       await page.locator(tid('OTP_0')).fill(CODE);
       await page.locator(tid('mobileVerifyBtn')).click();
