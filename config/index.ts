@@ -22,6 +22,14 @@ export const MAP_TILE_URL: string = setting(
   'MAP_TILE_URL',
   APP_CONFIG === ENVIRONMENTS.local ? `${APP_CONFIG.REACT_APP_BASE_API_URL}/tiles/{z}/{x}/{y}.png` : '',
 );
+/**
+ * Address of the walking-directions service (the maps vendor's directions web service, or a
+ * proxy of it). Local builds default to the backend's stand-in; elsewhere none: no route.
+ */
+export const DIRECTIONS_URL: string = setting(
+  'DIRECTIONS_URL',
+  APP_CONFIG === ENVIRONMENTS.local ? `${APP_CONFIG.REACT_APP_BASE_API_URL}/maps/api/directions/json` : '',
+);
 /** Attribution line the tile server asks for (none: no attribution control). */
 export const MAP_TILE_ATTRIBUTION: string = setting('MAP_TILE_ATTRIBUTION');
 /** Fixed test picture that "detox" builds upload instead of picking one. */

@@ -93,6 +93,7 @@ function MapBinding({ handleRef, onPress, onRegionChangeComplete, onMapReady }: 
 export function MapView({
   ref,
   initialRegion,
+  mapPadding,
   keyboardShortcuts = true,
   zoomControl = true,
   onMapReady,
@@ -104,10 +105,16 @@ export function MapView({
 }: MapViewProps) {
   // Read once: the Leaflet map is created with the first region, as the phone map is.
   const [bounds] = useState(() => regionBounds(initialRegion));
+  // The first region fits the part of the map its padding leaves free.
+  const [boundsOptions] = useState<L.FitBoundsOptions>(() => ({
+    paddingTopLeft: [mapPadding?.left ?? 0, mapPadding?.top ?? 0],
+    paddingBottomRight: [mapPadding?.right ?? 0, mapPadding?.bottom ?? 0],
+  }));
   return (
     <View style={style} testID={testID}>
       <MapContainer
         bounds={bounds}
+        boundsOptions={boundsOptions}
         keyboard={keyboardShortcuts}
         zoomControl={zoomControl}
         attributionControl={MAP_TILE_ATTRIBUTION !== ''}

@@ -3,6 +3,7 @@
 import type {
   ConfigData, ConfigEntry, JobApplication, JobCategory, JobSubcategory, StationJob,
 } from '@/api/types';
+import { isJapaneseUi } from '@/utils/jobFormat';
 import { getMeritModelFromMerit, getMeritsInListingOrder, type MeritChip, type MeritGroup } from '@/utils/merits';
 
 export interface JobViewInfo {
@@ -36,11 +37,6 @@ export interface JobViewInput {
   configData: ConfigData | null | undefined;
   /** the profile's UI language code */
   userLan?: string | null;
-}
-
-/** The two UI languages in which the job is shown in its Japanese form. */
-export function isJapaneseUi(userLan: unknown): boolean {
-  return userLan === 'JP' || userLan === 'JP_EASY';
 }
 
 function entries<T extends { id: unknown }>(list: readonly T[] | null | undefined): T[] {

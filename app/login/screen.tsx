@@ -113,6 +113,11 @@ export default function Login(props: LoginProps) {
         case 'wrongCode':
           update({ showErrorMessageOTP: true, OTPLoading: false });
           break;
+        case 'checkFailed':
+          // The code may be right: the boxes stay as typed for another try.
+          update({ OTPLoading: false });
+          Alert.alert(error.title, error.message);
+          break;
         case 'emailBubble':
           update({ showErrorMessageEmail: true });
           break;
@@ -184,6 +189,11 @@ export default function Login(props: LoginProps) {
       void endProviderSessions(googleSignIn, facebookSignIn, log);
     }
   }, []);
+
+  // A code was sent (or sent again): the first box takes the focus for the digits.
+  useEffect(() => {
+    if (state.displayMode && state.requestCount > 0) OTPRefs.current[0]?.focus();
+  }, [state.displayMode, state.requestCount]);
 
   // ---- pending-check dots ------------------------------------------------------------
 

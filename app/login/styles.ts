@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
+
 import { Fonts, Palette } from '../../components/Palette';
 
 export const ERROR_RED = '#E83517';
@@ -21,7 +23,7 @@ export function createStyles(height: number, width: number) {
   return StyleSheet.create({
     scroll: {
       width: Math.min(width - 32, 1024),
-      maxHeight: height - 60,
+      maxHeight: loginCardMaxHeight(height),
       alignSelf: 'center',
     },
     form: {

@@ -128,7 +128,7 @@ export default function VerifyModal(props: VerifyModalProps) {
           <CodeBoxes values={state.digits} error={state.error} inputRefs={inputs} onChangeBox={onChangeBox} onBackspace={onBackspace} />
         </View>
         {state.error ? <Text style={styles.error}>{(Strings.incorrect_verification_code ?? '').toUpperCase()}</Text> : null}
-        <TouchableOpacity style={[dialog.filled, styles.submit]} onPress={submit} id="mobileVerifyBtn" testID="mobileVerifyBtn" accessibilityRole="button">
+        <TouchableOpacity style={styles.submit} onPress={submit} id="mobileVerifyBtn" testID="mobileVerifyBtn" accessibilityRole="button">
           <Text style={dialog.filledText}>{Strings.action_submit}</Text>
         </TouchableOpacity>
         <View style={styles.resendRow}>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   backText: { fontFamily: Fonts.bold, fontSize: 12, color: BLUE },
   compactBoxes: { transform: [{ scale: 0.8 }] },
   error: { fontFamily: Fonts.bold, fontSize: 12, color: RED, textAlign: 'center', marginBottom: 8 },
-  submit: { flex: 0, marginTop: 6 },
+  submit: { height: 40, borderRadius: 20, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
   notReceived: { fontFamily: Fonts.regular, fontSize: 13, color: NAVY },
   resend: { fontFamily: Fonts.bold, fontSize: 13, color: BLUE, textDecorationLine: 'underline' },

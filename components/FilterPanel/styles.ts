@@ -17,11 +17,17 @@ function inputFontSize(): number {
   return isTouchSafari(navigator.userAgent ?? '', navigator.maxTouchPoints ?? 0) ? 16 : 12;
 }
 
+/** Content never gets wider than this (the screens centre it). */
+const MAX_CONTENT_WIDTH = 1280;
+
 export function createStyles(height: number, width: number) {
+  // A row spans the window, but on a window wider than the centred content it spans that
+  // content (and its 8 of margin each side), so the fields are never cut off at its edges.
+  const rowWidth = Math.min(width, MAX_CONTENT_WIDTH + 16);
   return StyleSheet.create({
     panel: { alignItems: 'center', paddingTop: CHIP_BAR_STRIP, zIndex: 10 },
     backdrop: { position: 'absolute', left: BACKDROP_LEFT, top: BACKDROP_TOP, width, height, backgroundColor: 'transparent' },
-    row: { width, paddingHorizontal: 8, paddingVertical: 5 },
+    row: { width: rowWidth, paddingHorizontal: 8, paddingVertical: 5 },
     rowOnTop: { zIndex: 3 },
     rowBelow: { zIndex: 2 },
     field: {
@@ -56,7 +62,7 @@ export function createStyles(height: number, width: number) {
       position: 'absolute',
       top: FIELD_HEIGHT + 5 + 12,
       left: 8,
-      width: width - 16,
+      width: rowWidth - 16,
       maxHeight: SUGGESTIONS_MAX_HEIGHT,
       backgroundColor: Palette.colorWhite,
       borderWidth: 1,

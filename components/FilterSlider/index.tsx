@@ -1,4 +1,4 @@
-import { type Ref, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
   Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
@@ -34,12 +34,14 @@ export interface FilterSliderProps {
 interface ScrollReport {
   x: number;
   range: number;
+  /** the row's visible width: the window's where the row spans it */
+  visible: number;
 }
 
 /** The sideways row of shortcut chips; the selected one stays in sight as a floating copy. */
 export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut, ref }: FilterSliderProps) {
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const chips = shortcutChips();
   const [slotWidths, setSlotWidths] = useState<(number | undefined)[]>([]);
   const [report, setReport] = useState<ScrollReport | null>(null);
@@ -50,7 +52,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
     selectedIndex < 0
       ? 0
       : getLeftPos({
-          windowWidth: width,
+          windowWidth: report?.visible ?? width,
           scrollX: report?.x,
           scrollRange: report?.range ?? 0,
           slotWidths,
@@ -73,7 +75,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    setReport({ x: contentOffset.x, range: contentSize.width - layoutMeasurement.width });
+    setReport({ x: contentOffset.x, range: contentSize.width - layoutMeasurement.width, visible: layoutMeasurement.width });
   };
 
   const label = (chip: ShortcutChip, selected: boolean) =>

@@ -63,6 +63,7 @@ export function normalize(range: number, x: number): number {
 }
 
 export interface LeftPosInput {
+  /** the row's visible width: the window's, where the row spans the window */
   windowWidth: number;
   /** last reported offset, undefined before the first scroll report */
   scrollX: number | undefined;

@@ -80,6 +80,8 @@ export default function guestJobSpecs(h: () => Harness): void {
       await h().screenshot(page, 'guest-sign-in-popup');
       assert.ok(await page.getByText('Sign In to View More').first().isVisible());
       await closePopup(page);
+      // The heart takes its own tap: the card under it opens nothing.
+      assert.equal(new URL(page.url()).pathname, '/harbela/limited-jobs');
       assert.equal(await page.locator('[data-testid^="job-card-heart-"][aria-selected="true"]').count(), 0);
 
       await page.locator(tid('shortcut-parttime')).click();
@@ -167,7 +169,19 @@ export default function guestJobSpecs(h: () => Harness): void {
       const text = await dialog.innerText();
       assert.match(text, new RegExp(`/harbela/jobs/${id}`));
       assert.equal(await popup(page).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/harbela/limited-jobs');
       await h().screenshot(page, 'guest-share-copied');
+    });
+
+    it('keeps the Map button 24 from the right edge of the centred content on a wide window', async () => {
+      const { page } = await openGuestList(h);
+      await page.setViewportSize({ width: 1600, height: 900 });
+      await page.waitForTimeout(500);
+      const box = await page.locator(tid('jobBtn')).boundingBox();
+      assert.ok(box);
+      assert.equal(Math.round(box.width), 66);
+      assert.equal(Math.round(1600 - (box.x + box.width)), (1600 - 1280) / 2 + 24);
+      await h().screenshot(page, 'guest-jobs-wide');
     });
 
     it('a second render of the cards loads no image again', async () => {

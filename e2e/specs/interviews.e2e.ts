@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
-import { signedIn } from './shellSeed';
+import { persistedRoot, signedIn } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 
@@ -110,7 +110,9 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
       await page.waitForTimeout(500);
       assert.equal(listReads(), 2);
-      await page.getByTestId('tab-interviews').click();
+      // The jobs tab greets the demo seeker's passed screening with its prompt; the tab bar
+      // beneath it still takes the tap.
+      await page.getByTestId('tab-interviews').dispatchEvent('click');
       await page.getByTestId('iv-row-116').waitFor(WAIT);
       await page.waitForTimeout(800);
       assert.equal(listReads(), 3);
@@ -124,6 +126,20 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.getByTestId('iv-card-selectTime-cta').click();
       await page.waitForURL((url) => url.pathname === '/harbela/jobs/102', WAIT);
       assert.equal(new URL(page.url()).searchParams.get('fromJob'), 'false');
+    });
+
+    it('without applications shows the CV cards over the empty state, which leads to the job list', async () => {
+      const { page } = await h().open('/harbela/interviews', { storage: persistedRoot({ token: 'fresh-token' }) });
+      await page.getByTestId('iv-empty').waitFor(WAIT);
+      await page.getByTestId('iv-card-fillCV').waitFor(WAIT);
+      await page.getByTestId('iv-card-gap-profPhoto').waitFor(WAIT);
+      assert.equal(await page.getByTestId('iv-status-title').count(), 0);
+      assert.equal(await page.getByTestId('iv-list').count(), 0);
+      assert.equal(await page.getByTestId('iv-empty-picture').isVisible(), true);
+      await h().screenshot(page, 'interviews-empty');
+      await page.getByTestId('iv-empty-see-more').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
+      assert.equal(new URL(page.url()).searchParams.get('context'), 'LIST_VIEW');
     });
 
     it('shows the row widths of the 680 and 900 breakpoints', async () => {
@@ -283,6 +299,89 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.getByTestId('iv-details-notice').waitFor(WAIT);
       assert.equal(await page.locator('[data-testid$="-copy"]').count(), 0);
       await h().screenshot(page, 'iv-details-waiting');
+    });
+  });
+
+  describe('directions map', () => {
+    const DEVICE = { latitude: 35.6812, longitude: 139.7671 };
+
+    it('marks both places and, with the position allowed, draws the walking route to the chosen one', async () => {
+      const page = await openTab();
+      await page.context().grantPermissions(['geolocation'], { origin: h().base });
+      await page.context().setGeolocation(DEVICE);
+      await page.waitForTimeout(800);
+      await page.goto(`${h().base}/harbela/jobs/104/direction?index=1`);
+      await page.getByTestId('direction-screen').waitFor(WAIT);
+      const job = h().fixture.state().jobs.find((j) => Number(j.id) === 104);
+      assert.ok(job);
+      assert.equal(await page.getByTestId('direction-title').innerText(), job.company_info?.name_en);
+      assert.equal(await page.getByTestId('direction-address').innerText(), job.interview_address);
+      await page.locator('#marker-work').waitFor(WAIT);
+      await page.locator('#marker-interview').waitFor(WAIT);
+      await page.locator('#marker-my-location').waitFor(WAIT);
+      const path = page.locator('.leaflet-overlay-pane path');
+      await path.first().waitFor(WAIT);
+      assert.equal(await path.count(), 1);
+      assert.equal(await path.getAttribute('stroke'), 'magenta');
+      assert.equal(await path.getAttribute('stroke-width'), '3');
+      await page.waitForTimeout(500);
+      await h().screenshot(page, 'directions');
+      // The header's back leads to the job's detail.
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
+    });
+
+    it('without the position shows both markers and no route', async () => {
+      const page = await openTab();
+      await page.context().clearPermissions();
+      await page.waitForTimeout(800);
+      await page.goto(`${h().base}/harbela/jobs/104/direction`);
+      await page.getByTestId('direction-screen').waitFor(WAIT);
+      await page.locator('#marker-work').waitFor(WAIT);
+      await page.locator('#marker-interview').waitFor(WAIT);
+      const job = h().fixture.state().jobs.find((j) => Number(j.id) === 104);
+      assert.equal(await page.getByTestId('direction-address').innerText(), job?.job_address);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 0);
+      await h().screenshot(page, 'directions-no-position');
+    });
+
+    it('leaves a job id that matches no job instead of showing another job', async () => {
+      const page = await openTab();
+      await page.waitForTimeout(800);
+      await page.goto(`${h().base}/harbela/jobs/999999/direction`);
+      await page.waitForURL((url) => !url.pathname.endsWith('/999999/direction'), WAIT);
+      assert.equal(await page.getByTestId('direction-screen').count(), 0);
+    });
+  });
+
+  describe('following an application from the tab', () => {
+    it('goes from a completed interview\'s row through the job detail to the feedback, and back to the tab', async () => {
+      const page = await openTab();
+      await page.getByTestId('iv-row-110').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/110', WAIT);
+      await page.getByTestId('panel-feedback').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/110/feedback', WAIT);
+      await page.getByTestId('feedback-outcome-0').click();
+      await page.getByTestId('job-feedback-send').click();
+      await page.getByTestId('feedback-success-no-thanks').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/interviews', WAIT);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="iv-row-110-status"]')?.textContent === 'You are selected',
+        undefined, WAIT,
+      );
+    });
+
+    it('goes from a fixed offline interview\'s detail to its interview place on the map, and back to the detail', async () => {
+      const page = await openTab();
+      await page.getByTestId('iv-row-104').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
+      await page.getByTestId('panel-location').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104/direction', WAIT);
+      assert.equal(new URL(page.url()).searchParams.get('index'), '1');
+      await page.locator('#marker-interview').waitFor(WAIT);
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
     });
   });
 }

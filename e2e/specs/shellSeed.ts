@@ -14,6 +14,16 @@ export interface SeedOptions {
   extra?: Record<string, string>;
 }
 
+/**
+ * Device storage of an app that has launched before and has shown its CV prompt once, so the
+ * jobs tab's arrival duties (the first-launch routing, the complete-CV prompt) stay quiet
+ * unless a spec sets these keys itself.
+ */
+export const ARRIVED: Readonly<Record<string, string>> = {
+  alreadyLaunched: 'true',
+  lastCVUpdate: '2024-01-01T09:00:00+09:00',
+};
+
 export function persistedRoot(options: SeedOptions = {}): Record<string, string> {
   const profile: Record<string, unknown> = {
     isLogged: options.token !== undefined, user_id: 1, is_in_japan: true, ...(options.profile ?? {}),
@@ -31,7 +41,7 @@ export function persistedRoot(options: SeedOptions = {}): Record<string, string>
     users: JSON.stringify(users),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  return { 'persist:root': JSON.stringify(root), ...(options.extra ?? {}) };
+  return { 'persist:root': JSON.stringify(root), ...ARRIVED, ...(options.extra ?? {}) };
 }
 
 /** A signed-in device with the demo account's token. */

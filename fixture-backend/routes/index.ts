@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBlogRoutes } from './blog';
 import { registerConfigRoutes } from './config';
 import { registerDeviceRoutes } from './devices';
+import { registerDirectionsRoutes } from './directions';
 import { registerGeoRoutes } from './geo';
 import { registerJobRoutes } from './jobs';
 import { registerMediaRoutes } from './media';
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router<FixtureState>): void {
   registerMediaRoutes(router);
   registerGeoRoutes(router);
   registerTileRoutes(router);
+  registerDirectionsRoutes(router);
 }

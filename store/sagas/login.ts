@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../api';
-import type { FacebookSignInUser, GoogleSignInUser, SignInResult, UserProfile } from '../../api/types';
+import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '../../api/types';
 import {
   loginActions,
   type AccountSignInPayload,
@@ -61,7 +61,15 @@ function codeRequest<P extends { userProfile: UserProfile }>(
   };
 }
 
-/** Mobile and e-mail code checks; every failure shows the same generic message. */
+/**
+ * The backend's refusal of the code itself: a 400 with its body. A dropped connection, a
+ * 5xx or an answer the app cannot use is a failed request, and the code may well be right.
+ */
+function isCodeRefusal(failure: unknown): boolean {
+  return isRequestFailure(failure) && failure.status === 400 && typeof failure.data === 'object' && failure.data !== null;
+}
+
+/** Mobile and e-mail code checks; every failure shows the generic message, a refused code is marked. */
 function codeCheck(check: (profile: UserProfile, username: string, code: string) => Promise<SignInResult>) {
   return function* codeCheckFlow(action: PayloadAction<CodeCheckPayload>) {
     const { userProfile, username, code } = action.payload;
@@ -69,8 +77,8 @@ function codeCheck(check: (profile: UserProfile, username: string, code: string)
       try {
         const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
         yield* storeSignIn(result);
-      } catch {
-        yield put(loginActions.loginFailed(genericError()));
+      } catch (failure) {
+        yield put(loginActions.loginFailed(isCodeRefusal(failure) ? { ...genericError(), codeRefused: true } : genericError()));
       }
     });
   };

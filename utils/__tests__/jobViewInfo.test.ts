@@ -1,5 +1,5 @@
 import type { ConfigData, StationJob } from '@/api/types';
-import { buildJobViewInfo, isJapaneseUi, namesOf } from '@/utils/jobViewInfo';
+import { buildJobViewInfo, namesOf } from '@/utils/jobViewInfo';
 import { configData, job } from '@/utils/__fixtures__/records';
 
 const reference: ConfigData = configData({
@@ -91,10 +91,8 @@ describe('buildJobViewInfo', () => {
   });
 });
 
-describe('isJapaneseUi', () => {
-  it.each([['JP', true], ['JP_EASY', true], ['EN', false], ['jp', false], [undefined, false], [null, false]])('%s → %s', (lan, expected) => {
-    expect(isJapaneseUi(lan)).toBe(expected);
-  });
+it('the Japanese UI flag follows JP and JP_EASY', () => {
+  expect(['JP', 'JP_EASY', 'EN'].map((userLan) => buildJobViewInfo({ job: full, isSaved: false, configData: reference, userLan }).isJapanese)).toEqual([true, true, false]);
 });
 
 describe('namesOf', () => {

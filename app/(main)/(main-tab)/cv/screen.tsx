@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, ProfileParam, UserProfile } from '@/api/types';
@@ -15,6 +15,8 @@ import type { AudioFacility, Sound } from '@/platform/audio.types';
 import { genericErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 
+import OptionalSections, { type OptionalSectionsHandle } from './optional/OptionalSections';
+import { SectionContainer } from './required/fields';
 import RequiredSections from './required/RequiredSections';
 import { useRequiredFields } from './required/useRequiredFields';
 import { canOpenOptional as gateOpen, redirectRoute } from './rules';
@@ -53,7 +55,7 @@ export default function MyCV(props: MyCVProps) {
   const [openSection, setOpenSection] = useState(-1);
   const [loaderText, setLoaderText] = useState('');
   const [popup, setPopup] = useState<Popup>(null);
-  const [optionalOpen] = useState(false);
+  const [optionalOpen, setOptionalOpen] = useState(false);
 
   const scrollRef = useRef<ScrollView | null>(null);
   const shellScrollRef = useRef<ScrollView | null>(null);
@@ -61,6 +63,7 @@ export default function MyCV(props: MyCVProps) {
   const savedOptional = useRef<SnackbarHandle | null>(null);
   const fillIn = useRef<SnackbarHandle | null>(null);
   const sound = useRef<Sound | null>(null);
+  const optional = useRef<OptionalSectionsHandle | null>(null);
 
   const required = useRequiredFields(
     profile,
@@ -85,7 +88,14 @@ export default function MyCV(props: MyCVProps) {
   const closeModals = () => {
     setOpenSection(-1);
     required.handlers.closeModals();
+    optional.current?.closeModals();
   };
+
+  const renderSection = (index: number, children: ReactNode) => (
+    <SectionContainer key={index} index={index} openSection={openSection} modalOpen={modalOpen} closeModals={closeModals}>
+      {children}
+    </SectionContainer>
+  );
 
   const modalOpen = required.modalOpen || optionalOpen;
   const canOpenOptional = () =>
@@ -170,7 +180,8 @@ export default function MyCV(props: MyCVProps) {
   );
 
   return (
-    <BackgroundWrapper hasBackground canScroll currentScreen="cv" mainScrollRef={shellScrollRef} floatingComponents={floating}>
+    <View style={styles.root}>
+    <BackgroundWrapper hasBackground canScroll currentScreen="cv" mainScrollRef={shellScrollRef}>
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled testID="cv-scroll">
         <View style={styles.column}>
           <View style={styles.tabs}>
@@ -185,19 +196,12 @@ export default function MyCV(props: MyCVProps) {
             <View style={[styles.bar, showRequired ? styles.barLeft : styles.barRight]} />
           </View>
           <View style={styles.body}>
-            {modalOpen ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
-            {showRequired ? (
+            <View style={showRequired ? undefined : { display: 'none' }} testID="cv-required">
+              {/* The layer is the sections' sibling, so the open section can lie above it. */}
+              {modalOpen && showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
               <Text style={styles.lead} testID="cv-lead-required">
                 {Strings.cv_fill0}(<Text style={styles.red}>*</Text>){Strings.cv_fill1}
               </Text>
-            ) : (
-              <Text style={styles.lead} testID="cv-lead-optional">
-                {Strings.cv_fill2}
-                <Text style={styles.blue}>{Strings.cv_fill3}</Text>
-                {Strings.cv_fill4}
-              </Text>
-            )}
-            <View style={showRequired ? undefined : { display: 'none' }} testID="cv-required">
               <RequiredSections
                 model={required}
                 profile={profile}
@@ -209,7 +213,21 @@ export default function MyCV(props: MyCVProps) {
                 onPlayAudio={onPlayAudio}
               />
             </View>
-            <View style={showRequired ? { display: 'none' } : undefined} testID="cv-optional">
+            <View style={showRequired ? { display: 'none' } : undefined} testID="cv-optional-tab">
+              {modalOpen && !showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
+              <Text style={styles.lead} testID="cv-lead-optional">
+                {Strings.cv_fill2}
+                <Text style={styles.blue}>{Strings.cv_fill3}</Text>
+                {Strings.cv_fill4}
+              </Text>
+              <OptionalSections
+                ref={optional}
+                educationLevel={required.values.education}
+                raiseSection={setOpenSection}
+                closeModals={closeModals}
+                onModalOpenChange={setOptionalOpen}
+                renderSection={renderSection}
+              />
             </View>
           </View>
           <View style={styles.saveRow}>
@@ -263,5 +281,10 @@ export default function MyCV(props: MyCVProps) {
         <Snackbar isVisible={loaderText !== ''} throbber title={loaderText} positionProps={styles.loaderSnack} testID="cv-loader-snackbar" />
       </Modal>
     </BackgroundWrapper>
+    {/* The snackbars measure from the bottom of the screen's own area, above the tab bar. */}
+    <View style={styles.snackLayer} pointerEvents="box-none">
+      {floating}
+    </View>
+    </View>
   );
 }

@@ -8,6 +8,8 @@ export const LOADER_BACKDROP = '#5d5d5db3';
 export function createStyles(_height: number, width: number) {
   const content = Math.min(width, 1280) - 32;
   return StyleSheet.create({
+    root: { flex: 1 },
+    snackLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     scroll: { flex: 1 },
     scrollContent: { alignItems: 'center', paddingBottom: 120 },
     column: { width: Math.min(content, 700), paddingTop: 12 },

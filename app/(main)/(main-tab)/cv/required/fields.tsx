@@ -165,11 +165,14 @@ export interface SectionContainerProps {
 /** `sectionContainer`: the white box; the open section lies above the screen's layer. */
 export function SectionContainer({ index, openSection, modalOpen, closeModals, children }: SectionContainerProps) {
   const lifted = index === openSection;
+  // The background is its own press target behind the fields, so a press inside a field
+  // (a search box, say) never reaches it.
   return (
-    <Pressable style={[styles.section, lifted && styles.lifted]} onPress={closeModals} testID={`cv-section-${index}`}>
+    <View style={[styles.section, lifted && styles.lifted]} testID={`cv-section-${index}`}>
+      <Pressable style={styles.sectionBackground} onPress={closeModals} testID={`cv-section-${index}-background`} />
       {children}
       {modalOpen && lifted ? <Pressable style={styles.sectionLayer} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -189,9 +192,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
     zIndex: 1,
-    // The web draws the press as a pointer; the box itself is not a button.
-    cursor: 'auto',
   },
+  sectionBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 16, cursor: 'auto' },
   lifted: { zIndex: 5, elevation: 6 },
   sectionLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: OVERLAY, borderRadius: 16, zIndex: 3 },
   sectionTitle: { fontFamily: Fonts.bold, fontSize: 16, color: '#08105D', marginBottom: 12 },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
+
 import { Fonts, Palette } from '@/components/Palette';
 
 const NAVY = '#08105D';
@@ -8,7 +10,7 @@ export const BOX_MAX_WIDTH = 1024;
 
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({
-    box: { width: Math.min(Math.max(width - 32, 0), BOX_MAX_WIDTH), maxHeight: Math.max(height - 60, 0) },
+    box: { width: Math.min(Math.max(width - 32, 0), BOX_MAX_WIDTH), maxHeight: loginCardMaxHeight(height) },
     scroll: { flexGrow: 0 },
     scrollContent: { paddingBottom: 24 },
     titleBand: { backgroundColor: '#EAF6FD', paddingVertical: 14, paddingHorizontal: 16 },

@@ -56,10 +56,12 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
   const showError = (info: ErrorInfo) => {
     timers.later(() => Alert.alert(info.title, info.message), ERROR_ALERT_DELAY_MS);
   };
-  // While an issue report follows the stored status, the dialog waits for the report.
-  const reportPending = useRef(false);
+  // The flag that a status stored with a report to follow raises is not the dialog's cue:
+  // the dialog waits for the report (and stays shut when it fails).
+  const flagsToSkip = useRef(0);
   useOnChange(feedbackSuccess, () => {
-    if (!reportPending.current) setShowSuccess(true);
+    if (flagsToSkip.current > 0) flagsToSkip.current -= 1;
+    else setShowSuccess(true);
   });
   useOnChange(error, showError);
 
@@ -77,7 +79,7 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     }
     const updated = storedAfterFeedback(application, answer, code);
     // The backend holds the new status now: the store follows at once, whatever the report does.
-    reportPending.current = report !== null;
+    if (report) flagsToSkip.current += 1;
     jobFeedback({ jobApplication: updated });
     if (report) {
       try {
@@ -85,8 +87,6 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
       } catch (failure) {
         showError(convertedError(failure));
         return;
-      } finally {
-        reportPending.current = false;
       }
     }
     setShowSuccess(true);
