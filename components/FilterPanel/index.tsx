@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, type Ref } from 'react';
+import { Fragment, useMemo, type Ref } from 'react';
 import {
   Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View,
   type ImageSourcePropType,
@@ -43,7 +43,7 @@ export interface FilterPanelProps {
 export default function FilterPanel(props: FilterPanelProps) {
   const { filterOptions, isMapView, category, categoryList, prefecture, stationList, ref } = props;
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const host: PanelHost = props;
   const categoryChosen = isCategorySelected(filterOptions);
   const prefectureChosen = isPrefectureSelected(filterOptions);

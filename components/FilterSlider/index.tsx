@@ -1,4 +1,4 @@
-import { type Ref, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
   Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
@@ -41,7 +41,7 @@ interface ScrollReport {
 /** The sideways row of shortcut chips; the selected one stays in sight as a floating copy. */
 export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut, ref }: FilterSliderProps) {
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const chips = shortcutChips();
   const [slotWidths, setSlotWidths] = useState<(number | undefined)[]>([]);
   const [report, setReport] = useState<ScrollReport | null>(null);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -41,7 +42,8 @@ export interface JobInfoRowProps {
 export default function JobInfoRow(props: JobInfoRowProps) {
   const { job, jobApplications, configData, onPress, onPressFavourite, isSaved, onLayout, isHorizontal = false } = props;
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  // One sheet per window size, not one per render of every card.
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const userLan = useSelector(selectUserProfile).userLan;
   const lock = useDebounce();
   const card = jobCardModel(job, configData, jobApplications, userLan);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -34,7 +34,7 @@ export interface JobPinViewProps {
 /** One job on the map: a pin after its category and type, and its card while selected. */
 export default function JobPinView({ job, configData, index, selected, onPress, onPressDetail, onDeselectJob }: JobPinViewProps) {
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const userLan = useSelector(selectUserProfile).userLan;
   const [flag, setFlag] = useState(selected);
   const marker = useRef<MarkerHandle>(null);

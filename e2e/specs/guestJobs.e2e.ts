@@ -80,6 +80,8 @@ export default function guestJobSpecs(h: () => Harness): void {
       await h().screenshot(page, 'guest-sign-in-popup');
       assert.ok(await page.getByText('Sign In to View More').first().isVisible());
       await closePopup(page);
+      // The heart takes its own tap: the card under it opens nothing.
+      assert.equal(new URL(page.url()).pathname, '/harbela/limited-jobs');
       assert.equal(await page.locator('[data-testid^="job-card-heart-"][aria-selected="true"]').count(), 0);
 
       await page.locator(tid('shortcut-parttime')).click();
@@ -167,6 +169,7 @@ export default function guestJobSpecs(h: () => Harness): void {
       const text = await dialog.innerText();
       assert.match(text, new RegExp(`/harbela/jobs/${id}`));
       assert.equal(await popup(page).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/harbela/limited-jobs');
       await h().screenshot(page, 'guest-share-copied');
     });
 

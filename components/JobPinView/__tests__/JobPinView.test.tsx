@@ -8,7 +8,11 @@ import { mapDouble } from '@/platform/__doubles__/map';
 import { configData, job } from '@/utils/__fixtures__/records';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/__doubles__/map'));
-jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/__doubles__/imageCache').createImageCacheDouble());
+// The pictures have tests of their own; here they only have to be there.
+jest.mock('@/components/CacheImage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: { uri?: string }) => <View testID={`cached-${props.uri ?? 'none'}`} /> };
+});
 
 const reference: ConfigData = configData({
   job_categories: [
