@@ -2,3 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The map facility has no native map under jest: every test gets its double.
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/__doubles__/map'));

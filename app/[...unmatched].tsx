@@ -6,7 +6,7 @@ import { Fonts } from '../components/Palette';
 import { decideUnmatched, firstParam, routePatternsFromFiles, unmatchedPath } from '../routing/linkRules';
 import { noteRedirect } from '../routing/redirectNote';
 import { routeContext } from '../routing/routeContext';
-import { isSignedIn } from '../routing/session';
+import { isSignedIn } from '@/store/session';
 import { useAppSelector } from '../store';
 
 /**

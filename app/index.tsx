@@ -1,7 +1,7 @@
 import { Redirect, useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
-import { isSignedIn } from '../routing/session';
+import { isSignedIn } from '@/store/session';
 import { hideSplashScreen } from '../routing/splash';
 import { useAppSelector } from '../store';
 

@@ -3,6 +3,8 @@ import {
   Animated, Easing, Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, View, type ViewStyle,
 } from 'react-native';
 
+import { useTimers } from '@/utils/useTimers';
+
 import { Fonts } from './Palette';
 
 const throbberImage = require('../assets/images/throbber.png');
@@ -63,7 +65,7 @@ export default function Snackbar(props: SnackbarProps) {
     live.current.onModalHide = onModalHide;
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   const fadeOut = () => {
     if (!live.current.mounted || live.current.fadeValue === 0) return;
@@ -72,16 +74,13 @@ export default function Snackbar(props: SnackbarProps) {
   };
 
   const startTimer = (ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    timers.later(() => {
       if (live.current.shown) fadeOut();
     }, ms);
-    timers.current.add(timer);
   };
 
   useEffect(() => {
     const state = live.current;
-    const pending = timers.current;
     state.mounted = true;
     const id = fade.addListener(({ value }) => {
       state.fadeValue = value;
@@ -96,8 +95,6 @@ export default function Snackbar(props: SnackbarProps) {
     return () => {
       state.mounted = false;
       fade.removeListener(id);
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, [fade]);
 

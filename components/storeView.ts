@@ -17,7 +17,7 @@ export const selectExecutions = (state: ShellStoreView): number => state.app?.ex
 export const selectLoading = (state: ShellStoreView): boolean => state.app?.loading === true;
 
 // The one signed-in rule of the app (a non-empty token), shared with the gate and the start route.
-export { isSignedIn } from '../routing/session';
+export { isSignedIn } from '@/store/session';
 
 export const shellActions = {
   executionReset: appActions.executionReset,

@@ -9,6 +9,8 @@ export interface AppConfigEntry {
   IOS_KEY: string;
   ANDROID_KEY: string;
   FACEBOOK_APP_ID: string;
+  /** Origin of the employer site whose messages the employer preview takes; '' takes none. */
+  EMPLOYER_PREVIEW_ORIGIN: string;
 }
 
 /** Reads one build setting; injectable so the environment table can be tested. */
@@ -19,6 +21,7 @@ export function buildEnvironmentTable(read: SettingReader): Record<EnvName, AppC
   const iosClient = read('GOOGLE_IOS_CLIENT_ID');
   const androidClient = read('GOOGLE_ANDROID_CLIENT_ID');
   const facebookAppId = read('FACEBOOK_APP_ID');
+  const employerPreviewOrigin = originOf(read('EMPLOYER_PREVIEW_ORIGIN'));
   const testing: AppConfigEntry = {
     REACT_APP_BASE_API_URL: read('TESTING_API_URL'),
     BASE_PATH: '/harbela',
@@ -26,6 +29,7 @@ export function buildEnvironmentTable(read: SettingReader): Record<EnvName, AppC
     IOS_KEY: iosClient,
     ANDROID_KEY: androidClient,
     FACEBOOK_APP_ID: facebookAppId,
+    EMPLOYER_PREVIEW_ORIGIN: employerPreviewOrigin,
   };
   return {
     local: {
@@ -35,6 +39,7 @@ export function buildEnvironmentTable(read: SettingReader): Record<EnvName, AppC
       IOS_KEY: iosClient,
       ANDROID_KEY: androidClient,
       FACEBOOK_APP_ID: facebookAppId,
+      EMPLOYER_PREVIEW_ORIGIN: employerPreviewOrigin,
     },
     testing,
     production: {
@@ -45,9 +50,30 @@ export function buildEnvironmentTable(read: SettingReader): Record<EnvName, AppC
       // The production build configures the Android client with the iOS client id.
       ANDROID_KEY: iosClient,
       FACEBOOK_APP_ID: facebookAppId,
+      EMPLOYER_PREVIEW_ORIGIN: employerPreviewOrigin,
     },
     detox: { ...testing },
   };
+}
+
+/**
+ * The origin a setting names ("https://employer.example" or "http://127.0.0.1:8751", a
+ * trailing "/" allowed), in the form a browser reports it; '' for anything else (no http or
+ * https scheme, a path, a query, credentials), so a mistyped setting accepts no messages.
+ */
+export function originOf(value: string): string {
+  const text = value.trim();
+  if (text === '') return '';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return '';
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
+  if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') return '';
+  if (url.pathname !== '/' || !/^[a-z]+:\/\/[^/]+\/?$/i.test(text)) return '';
+  return url.origin;
 }
 
 /** `ENV` keeps the name it was given; absent or empty means "production". */

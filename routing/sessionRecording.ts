@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { SessionRecorder } from '../platform/sessionRecording.types';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/store/session';
 
 // Session recording: one process in six is sampled in production (every process elsewhere);
 // recording starts only for devices located in Japan; the identity of a signed-in user in

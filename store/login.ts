@@ -2,12 +2,18 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ErrorInfo, FacebookSignInUser, GoogleSignInUser, UserProfile } from '../api/types';
 
+/** A sign-in failure; `codeRefused` marks the server's refusal of a typed code. */
+export interface LoginError extends ErrorInfo {
+  /** the backend refused the code itself (a 400 with its body), not a failed request */
+  codeRefused?: boolean;
+}
+
 /** Progress of a sign-in by a code sent to a mobile number or an e-mail address. */
 export interface LoginState {
   /** a sign-in has completed since the login screen last opened */
   isSuccess: boolean;
   /** the last sign-in failure */
-  error: ErrorInfo | null;
+  error: LoginError | null;
   /** the name the backend gave for the pending code request; sent back with the code */
   username: string | null;
   /** codes requested since the last reset; above 0 the login screen shows the code entry */
@@ -76,7 +82,7 @@ const loginSlice = createSlice({
       state.username = null;
       state.requestCount = 0;
     },
-    loginFailed(state, action: PayloadAction<ErrorInfo>) {
+    loginFailed(state, action: PayloadAction<LoginError>) {
       state.error = action.payload ?? null;
     },
     updateMobileVerification: codeRequested,

@@ -7,6 +7,8 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { UserProfile } from '../api/types';
 import type { SecureStorage } from '../platform/secureStorage';
 import type { RootState } from './rootReducer';
+import { isSignedIn, sessionTokenOf } from './session';
+import { isApplicationRecord } from '../utils/applicationStatus';
 
 export const PERSIST_KEY = 'root';
 /** The name redux-persist files the item under in device storage. */
@@ -30,13 +32,6 @@ type Rec = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A usable token: non-empty text. */
-export function tokenOf(profile: unknown): string | null {
-  if (!isRecord(profile)) return null;
-  const token = profile.token;
-  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** 32-bit FNV-1a of the token, as hex; tells tokens apart without revealing them. */
@@ -97,7 +92,7 @@ function cleanUsers(users: Rec): Rec {
   return {
     ...users,
     allStationJobs: records(users.allStationJobs),
-    jobApplications: records(users.jobApplications).filter((a) => isRecord(a.job)),
+    jobApplications: (users.jobApplications as unknown[]).filter(isApplicationRecord),
     savedJobs: (users.savedJobs as unknown[]).filter((id) => typeof id === 'number' && Number.isFinite(id)),
   };
 }
@@ -133,7 +128,7 @@ export function parseStoredItem(raw: unknown): PersistedState | undefined {
 /** The profile as stored: without `token`, with the token's fingerprint when it had one. */
 export function profileForStorage(profile: unknown): UserProfile {
   if (!isRecord(profile)) return {};
-  const token = tokenOf(profile);
+  const token = sessionTokenOf(profile);
   const { token: _token, [TOKEN_REF_FIELD]: _ref, ...rest } = profile;
   return token ? { ...rest, [TOKEN_REF_FIELD]: tokenFingerprint(token) } : rest;
 }
@@ -144,7 +139,7 @@ export function profileForStorage(profile: unknown): UserProfile {
  */
 export function profileFromStorage(profile: UserProfile, protectedToken: string | null): UserProfile {
   const { [TOKEN_REF_FIELD]: ref, ...rest } = profile;
-  if (tokenOf(rest)) return rest;
+  if (isSignedIn(rest)) return rest;
   delete rest.token;
   if (protectedToken && typeof ref === 'string' && ref === tokenFingerprint(protectedToken)) {
     return { ...rest, token: protectedToken };
@@ -217,7 +212,7 @@ export function createPersistence(options: PersistenceOptions): Persistence {
   const tokenTransform: Transform<RootState['users'], RootState['users'], RootState> = createTransform(
     (users: RootState['users']) => {
       const profile = isRecord(users) ? users.userProfile : undefined;
-      syncToken(tokenOf(profile));
+      syncToken(sessionTokenOf(profile) || null);
       return isRecord(users) ? { ...users, userProfile: profileForStorage(profile) } : users;
     },
     (users: RootState['users']) => users,

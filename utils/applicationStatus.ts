@@ -35,3 +35,21 @@ export function applicationStageOf(application: Parameters<typeof applicationSta
   if (isInterviewStatus(status)) return 'interview';
   return 'unknown';
 }
+
+/** `is_active` when the record has it; a record without it counts as active. */
+export function isApplicationActive(application: { is_active?: unknown } | null | undefined): boolean {
+  if (!application || !Object.prototype.hasOwnProperty.call(application, 'is_active')) return true;
+  return application.is_active !== false;
+}
+
+/**
+ * An application record as the store keeps it: an object with an id (a number or a
+ * non-empty text) and its job record. The fetched list and the stored item are both
+ * filtered with this, so junk entries are never saved.
+ */
+export function isApplicationRecord(value: unknown): value is JobApplication {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, job } = value as { id?: unknown; job?: unknown };
+  const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return hasId && typeof job === 'object' && job !== null && !Array.isArray(job);
+}

@@ -27,6 +27,25 @@ function isElement(value: unknown): value is Element {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const LIST_PARTS = ['added', 'updated', 'deleted'] as const;
+
+/** A list's change record: an object whose parts, where present, are lists. */
+function isListDelta(value: unknown): value is Partial<Record<(typeof LIST_PARTS)[number], unknown[]>> {
+  return isElement(value) && LIST_PARTS.every((part) => value[part] === undefined || Array.isArray(value[part]));
+}
+
+/**
+ * True for an answer that is a reference-data record: an object holding at least one list
+ * in its added/updated/deleted form, or the sync cursor. Anything else (a proxy's page, a
+ * bare list, `{}`) is refused before it reaches the store, so the stored lists and
+ * settings survive it.
+ */
+export function isConfigAnswer(value: unknown): value is ConfigDelta {
+  if (!isElement(value)) return false;
+  if (typeof value.last_synced_at === 'string' && value.last_synced_at !== '') return true;
+  return CONFIG_LIST_NAMES.some((name) => isListDelta(value[name]));
+}
+
 /** The element records of a list part; anything that is not a list counts as empty. */
 function elements(value: unknown): Element[] {
   return Array.isArray(value) ? value.filter(isElement) : [];
@@ -41,9 +60,8 @@ function keyOf(element: Element, keyName: string): unknown {
   return key === null ? undefined : key;
 }
 
-function mergeList(stored: unknown, delta: unknown, keyName: string): Element[] {
+function mergeList(stored: unknown, delta: Element, keyName: string): Element[] {
   const kept = elements(stored);
-  if (!isElement(delta)) return kept.slice();
 
   // Map keys compare with SameValueZero: 1 and "1" stay apart, as the backend's keys must.
   const deleted = new Set<unknown>();
@@ -104,8 +122,13 @@ export function updateLocalConfigData(
 
   for (const name of CONFIG_LIST_NAMES) {
     const listDelta = delta[name];
-    if (reset) {
-      result[name] = isElement(listDelta) ? elements(listDelta.added) : [];
+    if (listDelta !== undefined && !isListDelta(listDelta)) {
+      // A list the answer garbled keeps its stored copy, with or without reset.
+      result[name] = elements(base[name]);
+    } else if (reset) {
+      result[name] = listDelta ? elements(listDelta.added) : [];
+    } else if (!listDelta) {
+      result[name] = elements(base[name]);
     } else {
       result[name] = mergeList(base[name], listDelta, CONFIG_LIST_KEY[name as ConfigListName]);
     }

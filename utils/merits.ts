@@ -6,7 +6,7 @@ import { Strings } from '../localization';
 export const MERIT_PRIMES: readonly number[] = [2, 3, 5, 7, 11, 13, 17, 19, 23];
 
 /** Display rank of a merit category by its id; other categories have none and sort as 0. */
-const CATEGORY_RANK: ReadonlyMap<number, number> = new Map([
+export const CATEGORY_RANK: ReadonlyMap<number, number> = new Map([
   [1, 0],
   [3, 1],
   [2, 2],

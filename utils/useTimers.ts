@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export type TimerId = ReturnType<typeof setTimeout>;
 
@@ -40,9 +40,7 @@ export function createTimers(): Timers {
  * unmount, so no callback runs (and no navigation happens) after the screen is gone.
  */
 export function useTimers(): Timers {
-  const ref = useRef<Timers | null>(null);
-  if (ref.current === null) ref.current = createTimers();
-  const timers = ref.current;
+  const [timers] = useState(createTimers);
   useEffect(() => () => timers.cancelAll(), [timers]);
-  return useMemo(() => timers, [timers]);
+  return timers;
 }

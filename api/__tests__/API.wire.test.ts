@@ -5,6 +5,7 @@
  */
 import { withFixtureClient } from '../__support__/fixtureClient';
 import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
+import { slotStart } from '../../fixture-backend/data/jobs';
 import { placeholderEmail } from '../profileMapping';
 import { API, clearAuthorization } from '../API';
 import type { JobApplication, StationJob, UserProfile } from '../types';
@@ -431,11 +432,29 @@ describe('failures', () => {
   });
 
   it('carries the backend error code', async () => {
-    const first = await freeSlot(104);
-    await API.applyJob(104, first).catch(() => undefined);
-    // the demo account already has a fixed interview at job 104
-    const error = await API.applyJob(104, first).catch((e: unknown) => e);
-    expect(error).toMatchObject({ isRequestFailure: true, status: 400 });
+    // An interview taken at one job, then a slot of another job at the very same time:
+    // the backend refuses the collision with error_code 7.
+    const booked = new Set(
+      (await API.fetchJobApplications()).map((a) => (a.slot as { start_timestamp?: number } | null)?.start_timestamp),
+    );
+    const free: { jobId: number; slotId: number; start: number }[] = [];
+    for (const jobId of [117, 118, 119, 120, 121, 122]) {
+      for (const day of await API.getInterviewSlotsFor(jobId)) {
+        for (const slot of day.slots) {
+          const start = slotStart(day.date, slot.time);
+          if (!booked.has(start)) free.push({ jobId, slotId: slot.id, start });
+        }
+      }
+    }
+    const taken = free.find((a) => free.some((b) => b.jobId !== a.jobId && b.start === a.start));
+    const clash = free.find((b) => taken && b.jobId !== taken.jobId && b.start === taken.start);
+    if (!taken || !clash) throw new Error('no two jobs share a free slot time');
+    await expect(API.applyJob(taken.jobId, taken.slotId)).resolves.toEqual(expect.any(Number));
+    const error = await API.applyJob(clash.jobId, clash.slotId).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toMatchObject({ isRequestFailure: true, status: 400, data: { error_code: 7 } });
   });
 
   it('a sign-in whose reference-data read fails rejects', async () => {

@@ -2,7 +2,7 @@ import { Redirect, Slot, usePathname } from 'expo-router';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 
 import { noteRedirect } from '../../routing/redirectNote';
-import { isSignedIn } from '../../routing/session';
+import { isSignedIn } from '@/store/session';
 import { hideSplashScreen } from '../../routing/splash';
 import { useAppSelector } from '../../store';
 

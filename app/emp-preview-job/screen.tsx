@@ -1,6 +1,109 @@
-import RoutePlaceholder from '../../routing/RoutePlaceholder';
+import { useState } from 'react';
+import {
+  Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, TouchableOpacity,
+  useWindowDimensions, View,
+} from 'react-native';
 
-// Placeholder until the screen's own subsystem replaces this file.
-export default function EmployerJobPreview() {
-  return <RoutePlaceholder name="EmployerJobPreview" />;
+import type { ConfigData, ConfigDelta, JobApplication } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import { Strings } from '@/localization';
+import type { EmbeddingFacility } from '@/platform/embedding.types';
+import { applicationStatusOf } from '@/utils/applicationStatus';
+import { getMeritsInListingOrder } from '@/utils/merits';
+
+import {
+  cappedScrollOffset, floatingBarShown, floatingPrimaryOf, isOnlinePreview, previewViewInfo,
+} from './rules';
+import StatusBlock from './StatusBlock';
+import { createStyles, type PreviewStyles } from './styles';
+import { usePreviewIntake } from './usePreviewIntake';
+
+const calendarIcon = require('../../assets/images/ic_calendar.png');
+const heartIcon = require('../../assets/filter-icons/saved-w-s.png');
+
+/** The body's height less this is the offset at which the floating bar goes. */
+export const FLOATING_BAR_MARGIN = 600;
+
+export interface EmployerJobPreviewProps {
+  /** The stored application for the route's job id, read once on opening. */
+  application: JobApplication | null;
+  /** The stored reference data, used until the preview's own Japanese data has come. */
+  storedConfig: ConfigData | null;
+  embedding: EmbeddingFacility;
+  allowedOrigin: string;
+  fetchConfig: () => Promise<ConfigDelta>;
+  onSeeMore: () => void;
+}
+
+function FloatingBar({ application, styles }: { application: JobApplication | null; styles: PreviewStyles }) {
+  const primary = floatingPrimaryOf(application);
+  return (
+    <View style={styles.bar} testID="preview-bar">
+      <TouchableOpacity disabled accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.heart} testID="preview-heart">
+        <Image source={heartIcon} style={styles.heartImage} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        disabled
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}
+        style={[styles.primary, primary.look === 'grey' ? styles.primaryGrey : styles.primaryBlue]}
+        testID="preview-primary"
+      >
+        {primary.look === 'blueCalendar' ? <Image source={calendarIcon} style={styles.primaryIcon} /> : null}
+        <Text style={styles.primaryLabel}>{Strings[primary.label]}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The employer's job as a job seeker would see it, in Japanese, from the last message the employer site posted. */
+export default function EmployerJobPreview(props: EmployerJobPreviewProps) {
+  const { application, storedConfig, embedding, allowedOrigin, fetchConfig, onSeeMore } = props;
+  const { height, width } = useWindowDimensions();
+  const styles = createStyles(height, width);
+  const { shown, config } = usePreviewIntake({ embedding, allowedOrigin, fetchConfig });
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [barLimit, setBarLimit] = useState(0);
+  const [manageOpen, setManageOpen] = useState(false);
+
+  if (!shown) return <View style={styles.empty} testID="preview-empty" />;
+
+  const referenceData = config ?? storedConfig;
+  const viewInfo = previewViewInfo(shown.job, shown.isView, application, referenceData);
+  const isOnline = isOnlinePreview(shown.job, getMeritsInListingOrder(shown.job, referenceData));
+  const hasStatus = !!application && applicationStatusOf(application) !== '';
+
+  const onInnerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize } = event.nativeEvent;
+    setScrollOffset(cappedScrollOffset(contentOffset?.y ?? 0, contentSize?.height ?? 0));
+  };
+  const onBodyLayout = (event: LayoutChangeEvent) => setBarLimit(event.nativeEvent.layout.height - FLOATING_BAR_MARGIN);
+
+  return (
+    <BackgroundWrapper
+      hasBackground
+      canScroll
+      setScrollHeight={setScrollOffset}
+      currentScreen="emp-jobs"
+      subScreen="detail"
+      floatingComponents={floatingBarShown(manageOpen, scrollOffset, barLimit) ? <FloatingBar application={application} styles={styles} /> : null}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        scrollEnabled={!manageOpen}
+        onScroll={onInnerScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        testID="preview-scroll"
+      >
+        {hasStatus && application ? (
+          <StatusBlock application={application} isOnline={isOnline} manageOpen={manageOpen} setManageOpen={setManageOpen} onSeeMore={onSeeMore} styles={styles} />
+        ) : null}
+        <View onLayout={onBodyLayout} testID="preview-body">
+          <Text>{viewInfo.subcategory?.name}</Text>
+        </View>
+      </ScrollView>
+    </BackgroundWrapper>
+  );
 }

@@ -9,6 +9,9 @@ import {
 
 import type { ConfigData } from '../../api/types';
 import BackgroundWrapper from '../../components/BackgroundWrapper';
+import FormField from '@/components/FormField';
+import { StorageKeys } from '@/utils/storageKeys';
+import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../../components/login/CodeBoxes';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
 import {
@@ -100,22 +103,7 @@ export default function Login(props: LoginProps) {
   const formRef = useRef<View>(null);
 
   // Every timer of the screen, cleared when it goes.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useTimers();
 
   // ---- store sync -------------------------------------------------------------------
 
@@ -124,6 +112,11 @@ export default function Login(props: LoginProps) {
       switch (reaction) {
         case 'wrongCode':
           update({ showErrorMessageOTP: true, OTPLoading: false });
+          break;
+        case 'checkFailed':
+          // The code may be right: the boxes stay as typed for another try.
+          update({ OTPLoading: false });
+          Alert.alert(error.title, error.message);
           break;
         case 'emailBubble':
           update({ showErrorMessageEmail: true });
@@ -148,9 +141,9 @@ export default function Login(props: LoginProps) {
   const showBanner = useCallback(() => {
     bannerOpacity.stopAnimation();
     Animated.timing(bannerOpacity, { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver: false }).start();
-    later(BANNER_SHOWN_MS, () => {
+    later(() => {
       Animated.timing(bannerOpacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver: false }).start();
-    });
+    }, BANNER_SHOWN_MS);
   }, [bannerOpacity, later]);
 
   const { userProfile, configData, isSuccess, error, requestCount } = props;
@@ -160,7 +153,7 @@ export default function Login(props: LoginProps) {
     if (outcome.reaction && error) {
       const reaction = outcome.reaction;
       const shown = { title: error.title, message: error.message };
-      later(ERROR_REACTION_DELAY_MS, () => react(reaction, shown));
+      later(() => react(reaction, shown), ERROR_REACTION_DELAY_MS);
     }
     if (outcome.codeResent) showBanner();
   }, [userProfile, configData, isSuccess, error, requestCount, update, later, react, showBanner]);
@@ -186,9 +179,9 @@ export default function Login(props: LoginProps) {
   useEffect(() => {
     const p = propsRef.current;
     p.initializeLogin();
-    AsyncStorage.setItem('alreadyLaunched', 'false').catch(() => log('could not write alreadyLaunched'));
+    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log('could not write alreadyLaunched'));
     p.fetchConfig({ userInfo: stateRef.current.userProfile, resetLang: false });
-    AsyncStorage.removeItem('lastCVUpdate').catch(() => log('could not remove lastCVUpdate'));
+    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log('could not remove lastCVUpdate'));
     checkForceUpdate(stateRef.current.configData);
     // Whoever signed in with Google or Facebook before must not be signed in again silently.
     const profileToken = stateRef.current.userProfile?.token;
@@ -196,6 +189,11 @@ export default function Login(props: LoginProps) {
       void endProviderSessions(googleSignIn, facebookSignIn, log);
     }
   }, []);
+
+  // A code was sent (or sent again): the first box takes the focus for the digits.
+  useEffect(() => {
+    if (state.displayMode && state.requestCount > 0) OTPRefs.current[0]?.focus();
+  }, [state.displayMode, state.requestCount]);
 
   // ---- pending-check dots ------------------------------------------------------------
 
@@ -220,7 +218,7 @@ export default function Login(props: LoginProps) {
   };
 
   const scrollToTopSoon = () => {
-    later(SCROLL_TOP_DELAY_MS, () => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+    later(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS);
   };
 
   const handleBlurEmail = () => {
@@ -341,6 +339,14 @@ export default function Login(props: LoginProps) {
   const tall = height > TALL_MIN_HEIGHT;
   const japaneseUi = JAPANESE_UI.includes(Strings.getLanguage());
 
+  const fieldTheme = {
+    field: styles.fieldWrap,
+    labelRow: styles.labelRow,
+    label: styles.label,
+    box: styles.field,
+    boxError: styles.fieldError,
+  };
+
   const renderBubble = (text: string) => (
     <View style={styles.bubble} pointerEvents="none" accessibilityRole="alert">
       <View style={styles.bubbleBody}>
@@ -382,57 +388,59 @@ export default function Login(props: LoginProps) {
         </View>
       ) : null}
 
-      <Text style={styles.label}>{Strings.email_placeholder}</Text>
-      <View style={styles.fieldWrap}>
-        {state.showErrorMessageEmail ? renderBubble(Strings.invalid_email) : null}
-        <View style={[styles.field, state.showErrorMessageEmail && styles.fieldError]}>
-          <Image source={require('../../assets/images/email-icon.png')} style={styles.fieldIcon} />
-          <TextInput
-            id="emailInput"
-            testID="emailInput"
-            style={styles.input}
-            value={state.email}
-            placeholder={Strings.email_title}
-            placeholderTextColor="#A0A0A0"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="send"
-            onChangeText={onChangeEmail}
-            onSubmitEditing={onPressLoginEmail}
-          />
-        </View>
-      </View>
+      <FormField
+        label={Strings.email_placeholder}
+        error={state.showErrorMessageEmail}
+        theme={fieldTheme}
+        notice={state.showErrorMessageEmail ? renderBubble(Strings.invalid_email) : null}
+      >
+        <Image source={require('../../assets/images/email-icon.png')} style={styles.fieldIcon} />
+        <TextInput
+          id="emailInput"
+          testID="emailInput"
+          style={styles.input}
+          value={state.email}
+          placeholder={Strings.email_title}
+          placeholderTextColor="#A0A0A0"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="send"
+          onChangeText={onChangeEmail}
+          onSubmitEditing={onPressLoginEmail}
+        />
+      </FormField>
       <TouchableOpacity id="emailInputBtn" testID="emailInputBtn" style={styles.button} onPress={onPressLoginEmail}>
         <Text style={styles.buttonText}>{Strings.action_send_verfication_code}</Text>
       </TouchableOpacity>
 
       {renderDivider()}
 
-      <Text style={styles.label}>{Strings.mobile_placeholder}</Text>
-      <View style={styles.fieldWrap}>
-        {state.showErrorMessageMobile ? renderBubble(Strings.invalid_mobile) : null}
-        <View style={[styles.field, state.showErrorMessageMobile && styles.fieldError]}>
-          <Image source={require('../../assets/images/phone-icon.png')} style={styles.fieldIcon} />
-          <Text style={styles.countryCode}>+81</Text>
-          <TextInput
-            id="mobileInput"
-            testID="mobileInput"
-            style={styles.input}
-            value={state.mobileNumber}
-            placeholder=""
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            returnKeyType="send"
-            onChangeText={onChangeNumber}
-            onSubmitEditing={onPressLoginMobile}
-          />
-        </View>
-      </View>
+      <FormField
+        label={Strings.mobile_placeholder}
+        error={state.showErrorMessageMobile}
+        theme={fieldTheme}
+        notice={state.showErrorMessageMobile ? renderBubble(Strings.invalid_mobile) : null}
+      >
+        <Image source={require('../../assets/images/phone-icon.png')} style={styles.fieldIcon} />
+        <Text style={styles.countryCode}>+81</Text>
+        <TextInput
+          id="mobileInput"
+          testID="mobileInput"
+          style={styles.input}
+          value={state.mobileNumber}
+          placeholder=""
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          returnKeyType="send"
+          onChangeText={onChangeNumber}
+          onSubmitEditing={onPressLoginMobile}
+        />
+      </FormField>
       <TouchableOpacity id="mobileInputBtn" testID="mobileInputBtn" style={styles.button} onPress={onPressLoginMobile}>
         <Text style={styles.buttonText}>{Strings.action_send_verfication_code}</Text>
       </TouchableOpacity>

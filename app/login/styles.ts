@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
+
 import { Fonts, Palette } from '../../components/Palette';
 
 export const ERROR_RED = '#E83517';
@@ -21,7 +23,7 @@ export function createStyles(height: number, width: number) {
   return StyleSheet.create({
     scroll: {
       width: Math.min(width - 32, 1024),
-      maxHeight: height - 60,
+      maxHeight: loginCardMaxHeight(height),
       alignSelf: 'center',
     },
     form: {
@@ -48,13 +50,13 @@ export function createStyles(height: number, width: number) {
     infoBullet: { fontFamily: Fonts.bold, fontSize: type(13), color: ACCENT, marginRight: 8, lineHeight: type(13) * 1.6 },
     infoText: { flex: 1, fontFamily: Fonts.regular, fontSize: type(12), color: TEXT, lineHeight: type(12) * 1.6 },
     infoBold: { fontFamily: Fonts.bold },
+    labelRow: { marginLeft: 0, marginBottom: 6 },
     label: {
       fontFamily: Fonts.medium,
       fontSize: type(13),
       color: TEXT,
-      marginBottom: 6,
     },
-    fieldWrap: { position: 'relative', marginBottom: 12 },
+    fieldWrap: { marginBottom: 12 },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -63,7 +65,8 @@ export function createStyles(height: number, width: number) {
       borderWidth: 1,
       borderColor: FIELD_BORDER,
       backgroundColor: '#FFFFFF',
-      paddingHorizontal: 12,
+      paddingLeft: 12,
+      paddingRight: 12,
     },
     fieldError: { borderColor: ERROR_RED, borderWidth: 1 },
     fieldIcon: { width: icon, height: icon, marginRight: 8 },

@@ -1,11 +1,12 @@
-import type { ConfigData, ErrorInfo, FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
+import type { ConfigData, FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
 import type { SocialSignInPayload } from '../../components/login/socialSignIn';
+import type { LoginError } from '../../store/login';
 
 export interface LoginStateProps {
   userProfile: UserProfile;
   configData: ConfigData | null;
   isSuccess: boolean;
-  error: ErrorInfo | null;
+  error: LoginError | null;
   username: string | null;
   requestCount: number;
 }

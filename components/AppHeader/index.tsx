@@ -1,15 +1,18 @@
 import { useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserProfile } from '../../api/types';
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
-import CachedImage from '../CachedImage';
+import CacheImage from '../CacheImage';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
+import { EscapeKey } from '@/platform/escapeKey';
+import { hasInAppHistory } from '@/routing/visits';
+
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
 import MenuIcon from './MenuIcon';
 import { createStyles, LIST_OFFSET, MAX_CONTENT_WIDTH } from './styles';
@@ -53,12 +56,16 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
   const [listOpen, setListOpen] = useState(false);
   const [pickerFrame, setPickerFrame] = useState({ y: 0, height: 0 });
 
+  // Escape closes the open language list, as a click beside it does.
+  useEffect(() => (listOpen ? EscapeKey.onEscape(() => setListOpen(false)) : undefined), [listOpen]);
+
   const onPressBack = () => {
     const action = backAction({
       currentScreen,
       subScreen,
       hasWebviewBack: typeof webviewBack === 'function',
-      canGoBack: router.canGoBack(),
+      // The navigators keep the tabs beneath a page opened first: that is no history of the user's.
+      canGoBack: router.canGoBack() && hasInAppHistory(),
     });
     if (action.kind === 'webviewBack') webviewBack?.();
     else if (action.kind === 'historyBack') router.back();
@@ -79,14 +86,14 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
 
   const logoBlock = (
     <View style={styles.logoBlock}>
-      <CachedImage source={logoBrand} style={styles.logo} accessibilityLabel="Harbela" />
+      <CacheImage source={logoBrand} style={styles.logo} accessibilityLabel="Harbela" />
       <Text style={styles.slogan}>{SLOGAN}</Text>
     </View>
   );
 
   const backButton = hasBackButton(currentScreen, subScreen) ? (
     <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.backButton}>
-      <CachedImage source={headerBack} style={styles.backImage} />
+      <CacheImage source={headerBack} style={styles.backImage} />
     </TouchableOpacity>
   ) : null;
 
@@ -136,7 +143,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
                         onPress={() => handleLanguage(language)}
                         style={styles.listRow}
                       >
-                        <CachedImage source={language.icon} style={styles.flag} />
+                        <CacheImage source={language.icon} style={styles.flag} />
                         <Text numberOfLines={1} style={[styles.listTitle, current && styles.listTitleCurrent]}>{language.title}</Text>
                       </TouchableOpacity>
                     );
@@ -163,7 +170,7 @@ function LanguagePicker(props: {
   return (
     <View style={styles.pickerBox} onLayout={onLayout}>
       <TouchableOpacity testID="header-language" accessibilityRole="button" onPress={onToggle} style={styles.pickerButton}>
-        {language ? <CachedImage source={language.icon} style={styles.flag} /> : <View style={styles.flag} />}
+        {language ? <CacheImage source={language.icon} style={styles.flag} /> : <View style={styles.flag} />}
         <Text numberOfLines={1} style={styles.pickerTitle}>{language?.title ?? ''}</Text>
       </TouchableOpacity>
     </View>

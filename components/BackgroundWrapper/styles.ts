@@ -12,6 +12,19 @@ export interface ShellInsets {
   bottom: number;
 }
 
+/** Height the sign-in screens' brand (logo and slogan) takes above their card. */
+export const LOGIN_BRAND_HEIGHT = 84;
+/** Room kept below a sign-in screen's card, and above the brand. */
+export const LOGIN_CARD_MARGIN = 16;
+
+/**
+ * The tallest a sign-in screen's card may be: the window less the brand and a margin below,
+ * so on a short window the card scrolls inside the window instead of running past its edge.
+ */
+export function loginCardMaxHeight(height: number): number {
+  return Math.max(height - LOGIN_BRAND_HEIGHT - 2 * LOGIN_CARD_MARGIN, 0);
+}
+
 /** Height of the frame: undefined means it stretches to fill its parent. */
 export function frameHeight(
   height: number, insets: ShellInsets, currentScreen?: string, subScreen?: string,

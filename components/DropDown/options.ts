@@ -79,7 +79,7 @@ export interface OptionContext {
   configData: ConfigData | null | undefined;
   /** the profile's UI language, for the name of Japan */
   userLan?: unknown;
-  /** ids of the CV's other languages, left out of "other_languages" while a text is typed */
+  /** ids of the CV's other languages, never offered again by "other_languages" */
   listedLanguageIds?: readonly number[];
 }
 
@@ -115,8 +115,9 @@ export function buildDropDownOptions(
     case 'industry':
       return prefixOptions(listOf(configData, 'ssv_industries'), search);
     case 'other_languages': {
+      // A listed language is left out with or without a search text, so it cannot be added twice.
       const options = prefixOptions(listOf(configData, 'languages'), search);
-      if (!options || search === '') return options;
+      if (!options) return options;
       const listed = new Set(context.listedLanguageIds ?? []);
       return options.filter((o) => !listed.has(o.value));
     }

@@ -6,6 +6,7 @@ import { Strings } from '../../localization';
 import Button from '../Button';
 import Modal from '../Modal';
 import Snackbar from '../Snackbar';
+import { focusAfterBackspace } from '../login/codeEntry';
 import {
   countdownText,
   emailAlertStep,
@@ -181,8 +182,11 @@ export default function EmailAlert(props: EmailAlertProps) {
             inputMode="numeric"
             editable={!locked}
             onChangeText={(text) => send({ type: 'codeChange', index, text })}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Backspace') send({ type: 'backspace', index });
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key !== 'Backspace') return;
+              // The focus moves back: the key must not go on to erase the digit of the box it lands in.
+              if (focusAfterBackspace(state.otpValues, index) !== null) event.preventDefault();
+              send({ type: 'backspace', index });
             }}
           />
         ))}

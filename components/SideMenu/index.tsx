@@ -6,6 +6,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StorageKeys } from '@/utils/storageKeys';
+
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appActions } from '../../store/app';
@@ -15,9 +17,6 @@ import { createStyles, MENU_NAVY } from './styles';
 import { useSignedInBootstrap } from './useSignedInBootstrap';
 
 const logo = require('../../assets/images/ic_logo_brand_3.png');
-
-/** Device storage key of the jobs screen's CV reminder, removed at sign-out. */
-export const LAST_CV_UPDATE_KEY = 'lastCVUpdate';
 
 /** The side menu: the signed-in bootstrap, saved jobs, language, blog, sign-out, FAQ and terms. */
 export default function Drawer({ navigation }: DrawerContentComponentProps) {
@@ -53,7 +52,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   };
 
   const onPressSignOut = () => {
-    AsyncStorage.removeItem(LAST_CV_UPDATE_KEY).catch(() => undefined);
+    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined);
     dispatch(appActions.allowCVPopup());
     dispatch(usersActions.logout(profile));
   };

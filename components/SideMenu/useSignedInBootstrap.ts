@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { setAuthToken } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { Strings } from '../../localization';
-import { isSignedIn } from '../../routing/session';
+import { isSignedIn } from '@/store/session';
 import { useAppDispatch } from '../../store';
 import { appActions } from '../../store/app';
 import { usersActions } from '../../store/users';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { Fonts } from '../Palette';
-import { CODE_BOXES } from './codeEntry';
+import { CODE_BOXES, focusAfterBackspace } from './codeEntry';
 
 export interface CodeBoxesProps {
   values: readonly string[];
@@ -17,7 +17,10 @@ export interface CodeBoxesProps {
 /** Four round boxes for the digits of a one-time code (ids "OTP_0" to "OTP_3"). */
 export default function CodeBoxes({ values, error, inputRefs, onChangeBox, onBackspace }: CodeBoxesProps) {
   const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') onBackspace(index);
+    if (event.nativeEvent.key !== 'Backspace') return;
+    // The focus moves back: the key must not go on to erase the digit of the box it lands in.
+    if (focusAfterBackspace(values, index) !== null) event.preventDefault();
+    onBackspace(index);
   };
   return (
     <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
 import { APP_CONFIG } from '../../config';
@@ -11,6 +11,22 @@ const googlePicture = require('../../assets/social-icons/01.png');
 const facebookPicture = require('../../assets/social-icons/02.png');
 
 const log = (message: string) => console.warn(message);
+
+interface SocialButtonProps {
+  testID: string;
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** A provider's round picture as a button. */
+function SocialButton({ testID, label, picture, onPress }: SocialButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Image source={picture} style={styles.picture} />
+    </TouchableOpacity>
+  );
+}
 
 export interface GoogleHookWrapperProps {
   loginWithGoogle: SocialSignInTrigger<GoogleSignInUser>;
@@ -29,16 +45,7 @@ export function GoogleHookWrapper({ loginWithGoogle, userProfile }: GoogleHookWr
   const signinMoble = () => {
     void signInWithGoogle(googleSignIn, userProfile, loginWithGoogle, log);
   };
-  return (
-    <TouchableOpacity
-      testID="googleSignInBtn"
-      accessibilityRole="button"
-      accessibilityLabel="Sign in with Google"
-      onPress={signinMoble}
-    >
-      <Image source={googlePicture} style={styles.picture} />
-    </TouchableOpacity>
-  );
+  return <SocialButton testID="googleSignInBtn" label="Sign in with Google" picture={googlePicture} onPress={signinMoble} />;
 }
 
 export interface FacebookHookWrapperProps {
@@ -51,14 +58,7 @@ export function FacebookHookWrapper({ loginWithFacebook, userProfile }: Facebook
     void signInWithFacebook(facebookSignIn, userProfile, loginWithFacebook, log);
   };
   return (
-    <TouchableOpacity
-      testID="facebookSignInBtn"
-      accessibilityRole="button"
-      accessibilityLabel="Sign in with Facebook"
-      onPress={signinMoble}
-    >
-      <Image source={facebookPicture} style={styles.picture} />
-    </TouchableOpacity>
+    <SocialButton testID="facebookSignInBtn" label="Sign in with Facebook" picture={facebookPicture} onPress={signinMoble} />
   );
 }
 

@@ -1,5 +1,8 @@
 // Decisions of the sign-in screen, kept free of React so each has its table test.
-import type { ErrorInfo, UserProfile } from '../../api/types';
+import type { LoginError } from '@/store/login';
+import { isSignedIn } from '@/store/session';
+
+import type { UserProfile } from '../../api/types';
 
 /** Every whitespace character removed; letters keep their case. */
 export function emailPayload(email: string): string {
@@ -64,6 +67,8 @@ export function isUpdateRequired(
 export type ErrorReaction =
   /** the wrong-code line and the red boxes; the pending check ends */
   | 'wrongCode'
+  /** a code check failed for another reason: its error is shown, the boxes stay as typed */
+  | 'checkFailed'
   /** a code request failed: its error is shown, not a success banner nor the wrong-code line */
   | 'requestFailed'
   | 'emailBubble'
@@ -80,9 +85,9 @@ export interface ReactionState {
   mobileEnable: boolean;
 }
 
-export function errorReaction(state: ReactionState): ErrorReaction {
+export function errorReaction(state: ReactionState, error?: LoginError | null): ErrorReaction {
   if (state.displayMode) {
-    if (state.OTPLoading) return 'wrongCode';
+    if (state.OTPLoading) return error?.codeRefused === true ? 'wrongCode' : 'checkFailed';
     return state.codeRequestPending ? 'requestFailed' : 'none';
   }
   if (state.emailEnable) return 'emailBubble';
@@ -90,16 +95,11 @@ export function errorReaction(state: ReactionState): ErrorReaction {
   return 'alert';
 }
 
-/** Signed in means a non-empty token text. */
-function hasToken(profile: UserProfile | null | undefined): boolean {
-  return typeof profile?.token === 'string' && profile.token !== '';
-}
-
 export interface ConnectedValues {
   userProfile: UserProfile;
   configData: unknown;
   isSuccess: boolean;
-  error: ErrorInfo | null;
+  error: LoginError | null;
   requestCount: number;
 }
 
@@ -139,14 +139,14 @@ export function syncFromStore<S extends SyncedState>(state: S, next: ConnectedVa
   if (next.userProfile !== out.userProfile) {
     // Typed input survives a profile refresh (reference data, language); only a sign-in
     // or a sign-out, which starts a new session, clears it.
-    const sessionChanged = hasToken(next.userProfile) !== hasToken(out.userProfile);
+    const sessionChanged = isSignedIn(next.userProfile) !== isSignedIn(out.userProfile);
     patch(sessionChanged ? { userProfile: next.userProfile, email: '', mobileNumber: '' } : { userProfile: next.userProfile });
   }
 
   if (next.error !== out.error) {
     patch({ error: next.error });
     if (next.error !== null && next.error !== undefined) {
-      reaction = errorReaction(out);
+      reaction = errorReaction(out, next.error);
       if (reaction === 'requestFailed') patch({ codeRequestPending: false, resendPending: false });
     }
   }

@@ -44,8 +44,17 @@ export interface MobileInput {
   display: string;
 }
 
+/**
+ * The start of a country code ("+", "+8", "+81", "0", "00", "008", "0081"): a number
+ * typed key by key passes through these, and they stay as typed until a national digit
+ * follows, so a typed number is read as the same number pasted.
+ */
+const COUNTRY_CODE_START = /^(?:\+\s*\(?\s*(?:8\s*1?)?|0\s*(?:0\s*(?:8\s*1?)?)?)$/;
+
 /** One change of the field's text, as it is to be shown. */
 export function readMobileInput(text: unknown): MobileInput {
+  const typed = typeof text === 'string' ? toAscii(text).trim() : '';
+  if (COUNTRY_CODE_START.test(typed)) return { digits: '', display: typed };
   const digits = nationalDigits(text);
   return { digits, display: groupMobileDigits(digits) };
 }

@@ -1,4 +1,4 @@
-import { buildEnvironmentTable, resolveEnvName, selectAppConfig } from '../environment';
+import { buildEnvironmentTable, originOf, resolveEnvName, selectAppConfig } from '../environment';
 
 const settings: Record<string, string> = {
   TESTING_API_URL: 'https://test.example',
@@ -37,5 +37,32 @@ describe('environment selection', () => {
     expect(table.production).toMatchObject({ OAUTH_KEY: 'web-prod', IOS_KEY: 'ios', ANDROID_KEY: 'ios' });
     expect(table.local).toMatchObject({ OAUTH_KEY: 'web-test', IOS_KEY: 'ios', ANDROID_KEY: 'android' });
     expect(table.detox).toEqual(table.testing);
+  });
+});
+
+describe('employer preview origin', () => {
+  it.each<[string, string]>([
+    ['', ''],
+    ['https://employer.example', 'https://employer.example'],
+    ['https://employer.example/', 'https://employer.example'],
+    ['  http://127.0.0.1:8751  ', 'http://127.0.0.1:8751'],
+    ['HTTPS://Employer.Example:443', 'https://employer.example'],
+    ['https://employer.example/app', ''],
+    ['https://employer.example?x=1', ''],
+    ['https://user:pw@employer.example', ''],
+    ['employer.example', ''],
+    ['javascript:alert(1)', ''],
+    ['file:///etc', ''],
+    ['*', ''],
+    ['null', ''],
+  ])('%p names %p', (value, origin) => {
+    expect(originOf(value)).toBe(origin);
+  });
+
+  it('every environment takes the one setting', () => {
+    const withOrigin = buildEnvironmentTable((name, fallback = '') =>
+      name === 'EMPLOYER_PREVIEW_ORIGIN' ? 'https://employer.example/' : settings[name] ?? fallback);
+    for (const entry of Object.values(withOrigin)) expect(entry.EMPLOYER_PREVIEW_ORIGIN).toBe('https://employer.example');
+    for (const entry of Object.values(table)) expect(entry.EMPLOYER_PREVIEW_ORIGIN).toBe('');
   });
 });

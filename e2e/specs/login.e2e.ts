@@ -298,4 +298,76 @@ export default function loginSpecs(h: () => Harness): void {
       assert.equal(body[idField], id);
     });
   }
+
+  for (const [width, height] of [[412, 640], [420, 860]] as const) {
+  it(`on a ${width} × ${height} window every control can be reached and the card keeps a bottom margin`, async () => {
+    const { page } = await openLogin(h);
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(500);
+    for (const id of ['emailInput', 'emailInputBtn', 'mobileInput', 'mobileInputBtn', 'googleSignInBtn', 'facebookSignInBtn', 'skipLogin', 'termsLink']) {
+      const control = page.locator(tid(id));
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      assert.ok(box, `${id} has no box`);
+      assert.ok(box.y >= 0 && box.y + box.height <= height, `${id} not wholly in the window: ${JSON.stringify(box)}`);
+      // Not covered, and not clipped by an inner scroll: the control itself takes the point.
+      const hit = await control.evaluate((el) => {
+        // The first line box: a link that wraps has no text at the centre of its bounds.
+        const r = el.getClientRects()[0];
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return at !== null && (el === at || el.contains(at));
+      });
+      assert.ok(hit, `${id} cannot be hit`);
+    }
+    const terms = await page.locator(tid('termsLink')).boundingBox();
+    const card = await page.locator(tid('shell-card')).boundingBox();
+    assert.ok(terms && card && card.y + card.height <= height - 8, `card ends at ${card && card.y + card.height}`);
+    await h().screenshot(page, `login-${width}x${height}-end`);
+    await page.locator(tid('skipLogin')).click();
+    await page.waitForURL(pathIs('/limited-jobs'), { timeout: 10000 });
+  });
+  }
+
+  it('moves the focus to the first code box once a code is sent', async () => {
+    const { page } = await openLogin(h);
+    await requestEmailCode(h, page, 'fresh@example.com');
+    await page.waitForFunction(() => document.activeElement?.id === 'OTP_0', undefined, { timeout: 3000 });
+  });
+
+  it('backspace in an empty code box moves back and keeps the digit there', async () => {
+    const { page } = await openLogin(h);
+    await requestEmailCode(h, page, 'fresh@example.com');
+    await page.locator(tid('OTP_0')).click();
+    await page.keyboard.type('12');
+    assert.deepEqual(await boxes(page), ['1', '2', '', '']);
+    await page.waitForFunction(() => document.activeElement?.id === 'OTP_2');
+    await page.keyboard.press('Backspace');
+    await page.waitForFunction(() => document.activeElement?.id === 'OTP_1');
+    assert.deepEqual(await boxes(page), ['1', '2', '', '']);
+    // In a box that holds a digit, Backspace empties it and the focus stays.
+    await page.keyboard.press('Backspace');
+    assert.deepEqual(await boxes(page), ['1', '', '', '']);
+    assert.equal(await page.evaluate(() => document.activeElement?.id), 'OTP_1');
+  });
+
+  it('a code check that fails on the server side shows the error and keeps the boxes, not the wrong-code line', async () => {
+    const { page } = await openLogin(h);
+    await requestEmailCode(h, page, 'fresh@example.com');
+    await page.locator(tid('OTP_0')).fill(CODE);
+    await failNext(h, { method: 'POST', path: VERIFY_EMAIL, status: 500 });
+    await page.locator(tid('mobileVerifyBtn')).click();
+    const alert = page.locator(tid('app-alert'));
+    await alert.waitFor({ timeout: 3000 });
+    assert.match(await alert.innerText(), /Something went wrong/);
+    assert.equal(await page.locator(tid('wrongCode')).count(), 0);
+    assert.deepEqual(await boxes(page), ['1', '2', '3', '4']);
+    await h().screenshot(page, 'login-check-failed');
+  });
+
+  it('a number typed key by key with +81 reads as the number', async () => {
+    const { page } = await openLogin(h);
+    await page.locator(tid('mobileInput')).click();
+    await page.keyboard.type('+81 90 1234 5678', { delay: 20 });
+    assert.equal(await page.locator(tid('mobileInput')).inputValue(), '901 234 5678');
+  });
 }

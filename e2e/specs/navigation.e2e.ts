@@ -161,7 +161,8 @@ export default function shellSpecs(h: () => Harness): void {
       ['/harbela/r?screen=jobs&id=999', '/harbela/jobs'],
       ['/harbela/r?id=101', '/harbela/jobs'],
       ['/harbela/r?screen=interviews', '/harbela/interviews'],
-      ['/harbela/r?screen=jobs&id=101abc', '/harbela/jobs/101abc'],
+      // The link passes the id on; the job detail leaves at once for an id that is no whole number.
+      ['/harbela/r?screen=jobs&id=101abc', '/harbela/jobs'],
       // Neither parameter may add segments: this is the job, not its cancel screen.
       ['/harbela/r?screen=jobs&id=101/cancel', '/harbela/jobs/101'],
       ['/harbela/r?screen=jobs/101/cancel', '/harbela/jobs'],

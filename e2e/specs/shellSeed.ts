@@ -9,11 +9,25 @@ export interface SeedOptions {
   userLan?: string;
   /** job records of `users.allStationJobs`, as the job endpoint answers them */
   jobs?: readonly unknown[];
+  /** further fields of the stored profile, in the app's own names */
+  profile?: Record<string, unknown>;
   extra?: Record<string, string>;
 }
 
+/**
+ * Device storage of an app that has launched before and has shown its CV prompt once, so the
+ * jobs tab's arrival duties (the first-launch routing, the complete-CV prompt) stay quiet
+ * unless a spec sets these keys itself.
+ */
+export const ARRIVED: Readonly<Record<string, string>> = {
+  alreadyLaunched: 'true',
+  lastCVUpdate: '2024-01-01T09:00:00+09:00',
+};
+
 export function persistedRoot(options: SeedOptions = {}): Record<string, string> {
-  const profile: Record<string, unknown> = { isLogged: options.token !== undefined, user_id: 1, is_in_japan: true };
+  const profile: Record<string, unknown> = {
+    isLogged: options.token !== undefined, user_id: 1, is_in_japan: true, ...(options.profile ?? {}),
+  };
   if (options.token !== undefined) profile.token = options.token;
   if (options.userLan !== undefined) profile.userLan = options.userLan;
   const users = {
@@ -27,7 +41,7 @@ export function persistedRoot(options: SeedOptions = {}): Record<string, string>
     users: JSON.stringify(users),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  return { 'persist:root': JSON.stringify(root), ...(options.extra ?? {}) };
+  return { 'persist:root': JSON.stringify(root), ...ARRIVED, ...(options.extra ?? {}) };
 }
 
 /** A signed-in device with the demo account's token. */

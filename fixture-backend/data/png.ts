@@ -53,6 +53,11 @@ export function makePng(width: number, height: number, base: Rgb, accent: Rgb, v
     }
     rows.push(row);
   }
+  return encodePng(width, height, rows);
+}
+
+/** PNG bytes of an 8-bit RGB picture; each row is a filter byte (0) followed by width × 3 bytes. */
+export function encodePng(width: number, height: number, rows: Buffer[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

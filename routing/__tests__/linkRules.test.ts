@@ -9,7 +9,7 @@ import {
   unmatchedPath,
   unmatchedTarget,
 } from '../linkRules';
-import { isSignedIn } from '../session';
+import { isSignedIn } from '@/store/session';
 
 const ROUTE_FILES = [
   './_layout.tsx',

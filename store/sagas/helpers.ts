@@ -1,13 +1,9 @@
-import { call, race, select, delay } from 'redux-saga/effects';
+import { call, put, race, select, delay } from 'redux-saga/effects';
 
 import { isRequestFailure, type ErrorInfo, type UserProfile } from '../../api/types';
 import { convertServeError, genericErrorInfo } from '../../utils/serverError';
-
-/** A session is named by its token; '' when signed out. */
-export function sessionOf(profile: UserProfile | null | undefined): string {
-  const token = profile?.token;
-  return typeof token === 'string' ? token : '';
-}
+import { appActions } from '../app';
+import { sessionTokenOf } from '../session';
 
 interface WithProfile {
   users: { userProfile: UserProfile };
@@ -18,8 +14,25 @@ interface WithProfile {
  * arrives after a sign-out, a sign-in or an account switch must not write its profile.
  */
 export function* stillSameSession(startedUnder: string) {
-  const current: string = yield select((state: WithProfile) => sessionOf(state.users.userProfile));
+  const current: string = yield select((state: WithProfile) => sessionTokenOf(state.users.userProfile));
   return current === startedUnder;
+}
+
+/** A flow step as the bracket runs it; its yields answer with whatever the effect gives. */
+export type FlowStep<R> = Generator<unknown, R, any>;
+
+/**
+ * Runs `step` inside one busy bracket: the count goes up before it and down after it
+ * however it ends (returned, thrown or cancelled), so no path leaves the overlay on.
+ * A step that must report a failure catches it inside, before the bracket closes.
+ */
+export function* busy<R>(step: () => FlowStep<R>): FlowStep<R> {
+  yield put(appActions.requestStart());
+  try {
+    return yield* step();
+  } finally {
+    yield put(appActions.requestFinish());
+  }
 }
 
 /** The generic texts, in the UI language of the moment. */

@@ -4,24 +4,19 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { API } from '../../api';
 import { isRequestFailure, type JobApplication } from '../../api/types';
 import { Interviewstatus, ScreeningStatus } from '../../config/statusCodes';
-import { appActions } from '../app';
 import { jobActions, type ApplicationPayload, type CancelPayload, type ScreeningPayload, type SlotChangePayload } from '../job';
 import { usersActions } from '../users';
-import { convertedError, guarded } from './helpers';
+import { busy, convertedError, guarded } from './helpers';
 
 type Flag = () => PayloadAction<undefined>;
 
 /** The screen already talked to the backend: store its record and raise the flag. */
 function storeOutcome<P>(recordOf: (payload: P) => JobApplication, flag: Flag) {
   return function* storeOutcomeFlow(action: PayloadAction<P>) {
-    try {
-      yield put(appActions.requestStart());
+    yield* busy(function* () {
       yield put(usersActions.updateJobApplication(recordOf(action.payload)));
       yield put(flag());
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(appActions.requestFinish());
-    }
+    });
   };
 }
 
@@ -37,20 +32,19 @@ const jobCancel = storeOutcome<CancelPayload>((p) => {
 }, () => jobActions.jobCancelSuccess());
 
 function* jobRequestNewSlot(action: PayloadAction<ApplicationPayload>) {
-  try {
-    yield put(appActions.requestStart());
-    const answer: JobApplication = yield call(
-      API.updateJobApplicationStatus,
-      action.payload.jobApplication,
-      Interviewstatus.NewSlotRequestedSeeker,
-    );
-    yield put(usersActions.updateJobApplication({ ...answer, status: Interviewstatus.NewSlotRequestedSeeker }));
-    yield put(jobActions.jobApplySuccess());
-    yield put(appActions.requestFinish());
-  } catch (failure) {
-    if (isRequestFailure(failure)) yield put(jobActions.jobFailed(convertedError(failure)));
-    yield put(appActions.requestFinish());
-  }
+  yield* busy(function* () {
+    try {
+      const answer: JobApplication = yield call(
+        API.updateJobApplicationStatus,
+        action.payload.jobApplication,
+        Interviewstatus.NewSlotRequestedSeeker,
+      );
+      yield put(usersActions.updateJobApplication({ ...answer, status: Interviewstatus.NewSlotRequestedSeeker }));
+      yield put(jobActions.jobApplySuccess());
+    } catch (failure) {
+      if (isRequestFailure(failure)) yield put(jobActions.jobFailed(convertedError(failure)));
+    }
+  });
 }
 
 export function* jobSaga() {

@@ -2,8 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../api';
-import type { FacebookSignInUser, GoogleSignInUser, SignInResult, UserProfile } from '../../api/types';
-import { appActions } from '../app';
+import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '../../api/types';
 import {
   loginActions,
   type AccountSignInPayload,
@@ -11,13 +10,19 @@ import {
   type EmailCodeRequestPayload,
   type MobileCodeRequestPayload,
 } from '../login';
+import { isConfigAnswer } from '../../utils/configMerge';
 import { usersActions } from '../users';
-import { callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
+import { busy, callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
 
-/** Profile first, then the reference data, then the flag the login screen leaves on. */
+/**
+ * Profile first, then the reference data, then the flag the login screen leaves on. Reference
+ * data that is no such record is left out, so the stored lists survive a garbled answer.
+ */
 function* storeSignIn(result: SignInResult) {
   yield put(usersActions.updateUser(result.user));
-  yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  if (isConfigAnswer(result.config)) {
+    yield put(usersActions.updateConfig({ configData: result.config, resetLang: null }));
+  }
   yield put(loginActions.loginSuccess());
 }
 
@@ -27,14 +32,14 @@ type AccountSignIn<U> = (user: U, token: string, profile: UserProfile) => Promis
 function accountSignIn<U>(signIn: AccountSignIn<U>) {
   return function* accountSignInFlow(action: PayloadAction<AccountSignInPayload<U>>) {
     const { user, token, userProfile } = action.payload;
-    try {
-      yield put(appActions.requestStart());
-      const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, signIn, user, token, userProfile);
-      yield* storeSignIn(result);
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, signIn, user, token, userProfile);
+        yield* storeSignIn(result);
+      } catch {
+        // A refused or abandoned account sign-in leaves the store as it was.
+      }
+    });
   };
 }
 
@@ -44,32 +49,38 @@ function codeRequest<P extends { userProfile: UserProfile }>(
   stored: (username: string) => PayloadAction<{ username: string }>,
 ) {
   return function* codeRequestFlow(action: PayloadAction<P>) {
-    try {
-      yield put(appActions.requestStart());
-      const username: string | undefined = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, send, action.payload);
-      if (typeof username === 'string' && username !== '') yield put(stored(username));
-      else yield put(loginActions.loginFailed(genericError()));
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(loginActions.loginFailed(genericError()));
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        const username: string | undefined = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, send, action.payload);
+        if (typeof username === 'string' && username !== '') yield put(stored(username));
+        else yield put(loginActions.loginFailed(genericError()));
+      } catch {
+        yield put(loginActions.loginFailed(genericError()));
+      }
+    });
   };
 }
 
-/** Mobile and e-mail code checks; every failure shows the same generic message. */
+/**
+ * The backend's refusal of the code itself: a 400 with its body. A dropped connection, a
+ * 5xx or an answer the app cannot use is a failed request, and the code may well be right.
+ */
+function isCodeRefusal(failure: unknown): boolean {
+  return isRequestFailure(failure) && failure.status === 400 && typeof failure.data === 'object' && failure.data !== null;
+}
+
+/** Mobile and e-mail code checks; every failure shows the generic message, a refused code is marked. */
 function codeCheck(check: (profile: UserProfile, username: string, code: string) => Promise<SignInResult>) {
   return function* codeCheckFlow(action: PayloadAction<CodeCheckPayload>) {
     const { userProfile, username, code } = action.payload;
-    try {
-      yield put(appActions.requestStart());
-      const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
-      yield* storeSignIn(result);
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(loginActions.loginFailed(genericError()));
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
+        yield* storeSignIn(result);
+      } catch (failure) {
+        yield put(loginActions.loginFailed(isCodeRefusal(failure) ? { ...genericError(), codeRefused: true } : genericError()));
+      }
+    });
   };
 }
 

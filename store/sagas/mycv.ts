@@ -4,7 +4,6 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { API } from '../../api';
 import type { JobSyncEnvelope, ServerProfile, UserProfile } from '../../api/types';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
-import { appActions } from '../app';
 import {
   mycvActions,
   type ImageUploadPayload,
@@ -16,24 +15,24 @@ import {
   type StationPayload,
   type VerifiedContactPayload,
 } from '../mycv';
+import { sessionTokenOf } from '../session';
 import { usersActions } from '../users';
-import { convertedError, failureErrorCode, genericError, guarded, sessionOf, stillSameSession } from './helpers';
+import { busy, convertedError, failureErrorCode, genericError, guarded, stillSameSession } from './helpers';
 
 type Save<P> = (payload: P) => Promise<UserProfile>;
 
 /** One field saved: store the profile the server answers with, if the session is still open. */
 function profileSave<P extends { userProfile: UserProfile }>(save: Save<P>) {
   return function* profileSaveFlow(action: PayloadAction<P>) {
-    const session = sessionOf(action.payload.userProfile);
-    try {
-      yield put(appActions.requestStart());
-      const profile: UserProfile = yield call(save, action.payload);
-      if (yield* stillSameSession(session)) yield put(usersActions.updateUser(profile));
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(mycvActions.updateFailed(genericError()));
-      yield put(appActions.requestFinish());
-    }
+    const session = sessionTokenOf(action.payload.userProfile);
+    yield* busy(function* () {
+      try {
+        const profile: UserProfile = yield call(save, action.payload);
+        if (yield* stillSameSession(session)) yield put(usersActions.updateUser(profile));
+      } catch {
+        yield put(mycvActions.updateFailed(genericError()));
+      }
+    });
   };
 }
 
@@ -47,26 +46,22 @@ const updateProfileWithParam = profileSave<ProfileParamPayload>((p) =>
 
 function* updateProfileStation(action: PayloadAction<StationPayload>) {
   const { userProfile, station } = action.payload;
-  const session = sessionOf(userProfile);
-  try {
-    yield put(appActions.requestStart());
-    const updated: UserProfile = yield call(API.updateProfileStation, userProfile, station);
-    if (!(yield* stillSameSession(session))) {
-      yield put(appActions.requestFinish());
-      return;
+  const session = sessionTokenOf(userProfile);
+  yield* busy(function* () {
+    try {
+      const updated: UserProfile = yield call(API.updateProfileStation, userProfile, station);
+      if (!(yield* stillSameSession(session))) return;
+      yield put(usersActions.updateUser(updated));
+      const jobs: unknown = yield call(API.fetchAllStationJobs, updated, true);
+      if (!isJobSyncAnswer(jobs)) throw new Error('job answer without jobs or order');
+      if (yield* stillSameSession(session)) {
+        yield put(usersActions.updateAllStationJobs({ jobs: jobs as JobSyncEnvelope, reset: true }));
+        yield* storeSyncTime((jobs as JobSyncEnvelope).last_synced_at);
+      }
+    } catch {
+      yield put(mycvActions.updateFailed(genericError()));
     }
-    yield put(usersActions.updateUser(updated));
-    const jobs: unknown = yield call(API.fetchAllStationJobs, updated, true);
-    if (!isJobSyncAnswer(jobs)) throw new Error('job answer without jobs or order');
-    if (yield* stillSameSession(session)) {
-      yield put(usersActions.updateAllStationJobs({ jobs: jobs as JobSyncEnvelope, reset: true }));
-      yield* storeSyncTime((jobs as JobSyncEnvelope).last_synced_at);
-    }
-    yield put(appActions.requestFinish());
-  } catch {
-    yield put(mycvActions.updateFailed(genericError()));
-    yield put(appActions.requestFinish());
-  }
+  });
 }
 
 /**
@@ -85,16 +80,15 @@ function contactCodeRequest<P extends { userProfile: UserProfile }>(
   failed: () => PayloadAction<undefined>,
 ) {
   return function* contactCodeRequestFlow(action: PayloadAction<P>) {
-    try {
-      yield put(appActions.requestStart());
-      yield call(send, action.payload);
-      yield put(succeeded());
-      yield put(appActions.requestFinish());
-    } catch (failure) {
-      yield put(failed());
-      yield put(mycvActions.updateFailed({ ...convertedError(failure), error_code: failureErrorCode(failure) }));
-      yield put(appActions.requestFinish());
-    }
+    yield* busy(function* () {
+      try {
+        yield call(send, action.payload);
+        yield put(succeeded());
+      } catch (failure) {
+        yield put(failed());
+        yield put(mycvActions.updateFailed({ ...convertedError(failure), error_code: failureErrorCode(failure) }));
+      }
+    });
   };
 }
 
@@ -116,19 +110,18 @@ function contactConfirmation<P extends { userProfile: UserProfile }>(
   failed: () => PayloadAction<undefined>,
 ) {
   return function* contactConfirmationFlow(action: PayloadAction<P>) {
-    const session = sessionOf(action.payload.userProfile);
-    try {
-      yield put(appActions.requestStart());
-      const server: ServerProfile = yield call(serverProfile, action.payload);
-      if (yield* stillSameSession(session)) {
-        yield put(usersActions.updateUser(API.saveProfile(action.payload.userProfile, server)));
+    const session = sessionTokenOf(action.payload.userProfile);
+    yield* busy(function* () {
+      try {
+        const server: ServerProfile = yield call(serverProfile, action.payload);
+        if (yield* stillSameSession(session)) {
+          yield put(usersActions.updateUser(API.saveProfile(action.payload.userProfile, server)));
+        }
+        yield put(succeeded());
+      } catch {
+        yield put(failed());
       }
-      yield put(succeeded());
-      yield put(appActions.requestFinish());
-    } catch {
-      yield put(failed());
-      yield put(appActions.requestFinish());
-    }
+    });
   };
 }
 

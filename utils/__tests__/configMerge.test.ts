@@ -1,6 +1,6 @@
 import type { ConfigData, ConfigDelta, ConfigEntry } from '../../api/types';
 import { CONFIG_LIST_NAMES } from '../../api/types';
-import { updateLocalConfigData } from '../configMerge';
+import { isConfigAnswer, updateLocalConfigData } from '../configMerge';
 import { deepFreeze, snapshot } from '../__fixtures__/deepFreeze';
 import { configData } from '../__fixtures__/records';
 
@@ -87,10 +87,34 @@ describe('updateLocalConfigData: one list, without reset', () => {
       expected: [c(1)],
     },
     {
-      name: 'treats parts that are not lists as empty and skips non-records',
+      name: 'skips entries that are not records',
       stored: [c(1)],
-      delta: { added: [null, 7, c(2)], updated: 'x', deleted: { id: 1 } } as unknown as ConfigDelta['countries'],
+      delta: { added: [null, 7, [3], c(2)], deleted: [null, 'x'] } as unknown as ConfigDelta['countries'],
       expected: [c(1), c(2)],
+    },
+    {
+      name: 'keeps the stored list when a part is not a list',
+      stored: [c(1)],
+      delta: { added: [c(2)], updated: 'x', deleted: { id: 1 } } as unknown as ConfigDelta['countries'],
+      expected: [c(1)],
+    },
+    {
+      name: 'keeps the stored list when the list is given as a scalar or a bare list',
+      stored: [c(1)],
+      delta: [c(2)] as unknown as ConfigDelta['countries'],
+      expected: [c(1)],
+    },
+    {
+      name: 'never takes a null key for a key',
+      stored: [{ id: null, name: 'n' } as unknown as ConfigEntry, c(1)],
+      delta: { deleted: [{ id: null } as never], updated: [{ id: null, name: 'u' } as never] },
+      expected: [{ id: null, name: 'n' } as unknown as ConfigEntry, c(1)],
+    },
+    {
+      name: 'an added element replaces every stored element of its key',
+      stored: [c(1, 'a'), c(2), c(1, 'b')],
+      delta: { added: [c(1, 'new')] },
+      expected: [c(1, 'new'), c(2), c(1, 'new')],
     },
     {
       name: 'never matches elements without a key',
@@ -206,5 +230,40 @@ describe('updateLocalConfigData: inputs', () => {
     expect({ stored, answer }).toEqual(before);
     expect(result).not.toBe(stored);
     expect(result.countries).not.toBe(stored.countries);
+  });
+});
+
+describe('updateLocalConfigData: a garbled list under reset', () => {
+  it.each([
+    ['a scalar', 5],
+    ['a bare list', [c(9)]],
+    ['a part that is text', { added: 'x' }],
+    ['null', null],
+  ])('keeps the stored copy of a list given as %s, and rebuilds the well-formed ones', (_name, garbled) => {
+    const stored = configData({ countries: [c(1)], languages: [c(2)] });
+    const answer = { countries: garbled, languages: { added: [c(3)] } } as unknown as ConfigDelta;
+    const result = updateLocalConfigData(stored, answer, true);
+    expect(result.countries).toEqual([c(1)]);
+    expect(result.languages).toEqual([c(3)]);
+  });
+});
+
+describe('isConfigAnswer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a complete answer', { countries: { added: [c(1)] } }, true],
+    ['only the sync cursor', { last_synced_at: '2024-01-01' }, true],
+    ['one list well-formed among garbled ones', { countries: 5, languages: { deleted: [] } }, true],
+    ['null', null, false],
+    ['an empty record', {}, false],
+    ['a list', [{ countries: { added: [] } }], false],
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>', false],
+    ['a number', 5, false],
+    ['lists given as scalars', { countries: 1, languages: 'x' }, false],
+    ['lists given as bare lists', { countries: [c(1)] }, false],
+    ['a part that is not a list', { countries: { added: 'x' } }, false],
+    ['an empty sync cursor only', { last_synced_at: '' }, false],
+    ['settings only', { faq_url: 'https://x', tnc_url: 'https://y' }, false],
+  ])('%s → %s', (_name, answer, expected) => {
+    expect(isConfigAnswer(answer)).toBe(expected);
   });
 });

@@ -1,6 +1,117 @@
-import RoutePlaceholder from '../../../routing/RoutePlaceholder';
+import { useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-// Placeholder until the screen's own subsystem replaces this file.
-export default function LimitedJobDetail() {
-  return <RoutePlaceholder name="LimitedJobDetail" />;
+import type { JobApplication } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import CancelPopup from '@/components/CancelPopup';
+import VideoCallDetail from '@/components/VideoCallDetail';
+import { Strings } from '@/localization';
+import { applicationStatusOf } from '@/utils/applicationStatus';
+import type { JobViewInfo } from '@/utils/jobViewInfo';
+
+import { applyLookOf } from './rules';
+import { createStyles, type GuestDetailStyles } from './styles';
+
+const images = {
+  saved: require('../../../assets/filter-icons/saved-w.png'),
+  notSaved: require('../../../assets/filter-icons/saved-w-s.png'),
+  share: require('../../../assets/images/share-icon.png'),
+  calendar: require('../../../assets/images/ic_calendar.png'),
+  signIn: require('../../../assets/images/cancel_popup.png'),
+};
+
+export interface LimitedJobDetailProps {
+  /** None: the job is not in the store, and the screen is leaving. */
+  viewInfo: JobViewInfo | null;
+  jobApplication: JobApplication | null;
+  isOnline: boolean;
+  /** Whether the job was saved when the screen opened; afterwards only the heart changes it. */
+  initiallySaved: boolean;
+  setFavourite: (saved: boolean) => void;
+  shareJob: () => void;
+  goToLogin: () => void;
+}
+
+function FloatingBar(props: {
+  isSaved: boolean;
+  application: JobApplication | null;
+  onHeart: () => void;
+  onShare: () => void;
+  onApply: () => void;
+  styles: GuestDetailStyles;
+}) {
+  const { isSaved, application, onHeart, onShare, onApply, styles } = props;
+  const look = applyLookOf(application);
+  return (
+    <View style={styles.bar} testID="guest-bar">
+      <TouchableOpacity testID="guest-heart" accessibilityRole="button" accessibilityLabel={isSaved ? 'saved' : 'not saved'} style={styles.round} onPress={onHeart}>
+        <Image source={isSaved ? images.saved : images.notSaved} style={styles.roundImage} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="guest-share" accessibilityRole="button" accessibilityLabel="Share" style={styles.round} onPress={onShare}>
+        <Image source={images.share} style={styles.roundImage} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="guest-apply" accessibilityRole="button" style={[styles.apply, look === 'grey' ? styles.applyGrey : styles.applyBlue]} onPress={onApply}>
+        {look === 'blueCalendar' ? <Image source={images.calendar} style={styles.applyIcon} /> : null}
+        <Text style={styles.applyLabel}>{Strings.action_login_n_fix_inteview}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A job for someone not signed in: the job information, a heart, a share button and the way to sign in. */
+export default function LimitedJobDetail(props: LimitedJobDetailProps) {
+  const { viewInfo, jobApplication, isOnline, initiallySaved, setFavourite, shareJob, goToLogin } = props;
+  const { height, width } = useWindowDimensions();
+  const styles = createStyles(height, width);
+  const [isSaved, setIsSaved] = useState(initiallySaved);
+  const [signInShown, setSignInShown] = useState(false);
+
+  if (!viewInfo) return <View style={styles.empty} testID="guest-detail-empty" />;
+
+  const openSignIn = () => setSignInShown(true);
+  const onHeart = () => {
+    // One handler: the store and the heart agree after every press.
+    setFavourite(!isSaved);
+    setIsSaved(!isSaved);
+  };
+  const showsVideoCall = !!jobApplication && applicationStatusOf(jobApplication) === 'IF' && isOnline;
+
+  return (
+    <BackgroundWrapper
+      hasBackground
+      hasFooter
+      canScroll
+      currentScreen="jobs"
+      subScreen="limited"
+      floatingComponents={
+        <>
+          <FloatingBar isSaved={isSaved} application={jobApplication} onHeart={onHeart} onShare={shareJob} onApply={openSignIn} styles={styles} />
+          <CancelPopup
+            isVisible={signInShown}
+            icon={images.signIn}
+            title={Strings.sign_in_popup_title}
+            info={Strings.sign_in_popup_info}
+            primary={() => {
+              setSignInShown(false);
+              goToLogin();
+            }}
+            primaryText={Strings.sign_in_title}
+            backdrop={() => setSignInShown(false)}
+            testID="guest-sign-in"
+          />
+        </>
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false} testID="guest-scroll">
+        {jobApplication ? (
+          <View style={styles.panel} testID="guest-status">
+            {showsVideoCall ? <VideoCallDetail detail={jobApplication.online_iv_detail} /> : null}
+          </View>
+        ) : null}
+        <View testID="guest-body">
+          <Text>{{ ...viewInfo, isSaved }.subcategory?.name ?? ''}</Text>
+        </View>
+      </ScrollView>
+    </BackgroundWrapper>
+  );
 }

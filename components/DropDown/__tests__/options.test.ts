@@ -66,7 +66,8 @@ describe('reference-data drop-downs', () => {
   it.each([
     ['visa: prefix in the reference order', 'visa_type', 's', {}, [6, 2]],
     ['visa: empty text lists every type', 'visa_type', '', {}, [6, 2, 9]],
-    ['languages: listed ones stay while no text', 'other_languages', '', { listedLanguageIds: [1] }, [1, 2, 3]],
+    ['languages: listed ones go also while no text', 'other_languages', '', { listedLanguageIds: [1] }, [2, 3]],
+    ['languages: nothing listed, every language', 'other_languages', '', { listedLanguageIds: [] }, [1, 2, 3]],
     ['languages: listed ones go while a text is typed', 'other_languages', 'c', { listedLanguageIds: [1] }, [2]],
     ['job type: the combined name is matched', 'jobType', 'ca', {}, [11, 12]],
     ['job type: not the subcategory name alone', 'jobType', 'bar', {}, []],

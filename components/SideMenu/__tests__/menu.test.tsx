@@ -8,7 +8,7 @@ import { clearAuthorization } from '../../../api';
 import { Strings } from '../../../localization';
 import { rootReducer } from '../../../store/rootReducer';
 import { usersActions } from '../../../store/users';
-import SideMenu, { LAST_CV_UPDATE_KEY } from '..';
+import SideMenu from '..';
 
 const mockRouter = { navigate: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => false) };
 let mockDrawerStatus: 'open' | 'closed' = 'open';
@@ -106,10 +106,10 @@ describe('side menu', () => {
 
   it('signs out without navigating itself: the CV reminder goes, then the prompt flag and the logout', async () => {
     const { view, sent } = setup({ token: 't' });
-    await AsyncStorage.setItem(LAST_CV_UPDATE_KEY, '1700000000000');
+    await AsyncStorage.setItem('lastCVUpdate', '1700000000000');
     fireEvent.press(view.getByTestId('side-menu-signout'));
     await act(async () => {});
-    expect(await AsyncStorage.getItem(LAST_CV_UPDATE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('lastCVUpdate')).toBeNull();
     expect(sent()).toEqual(['app/allowCVPopup', 'users/logout']);
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });

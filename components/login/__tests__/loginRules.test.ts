@@ -68,16 +68,20 @@ it('sends the address without any whitespace and with its capitals', () => {
 
 describe('errorReaction', () => {
   const base = { displayMode: false, OTPLoading: false, codeRequestPending: false, emailEnable: false, mobileEnable: false };
+  const refused = { title: 'Error', message: 'm', date: 1, codeRefused: true };
+  const failed = { title: 'Error', message: 'm', date: 1 };
   it.each([
-    [{ displayMode: true, OTPLoading: true }, 'wrongCode'],
-    [{ displayMode: true, OTPLoading: true, codeRequestPending: true }, 'wrongCode'],
-    [{ displayMode: true, codeRequestPending: true }, 'requestFailed'],
-    [{ displayMode: true }, 'none'],
-    [{ emailEnable: true }, 'emailBubble'],
-    [{ mobileEnable: true }, 'mobileBubble'],
-    [{}, 'alert'],
-  ])('%j reacts with %s', (state, reaction) => {
-    expect(errorReaction({ ...base, ...state })).toBe(reaction);
+    [{ displayMode: true, OTPLoading: true }, refused, 'wrongCode'],
+    [{ displayMode: true, OTPLoading: true, codeRequestPending: true }, refused, 'wrongCode'],
+    [{ displayMode: true, OTPLoading: true }, failed, 'checkFailed'],
+    [{ displayMode: true, OTPLoading: true }, { ...failed, codeRefused: false }, 'checkFailed'],
+    [{ displayMode: true, codeRequestPending: true }, failed, 'requestFailed'],
+    [{ displayMode: true }, failed, 'none'],
+    [{ emailEnable: true }, failed, 'emailBubble'],
+    [{ mobileEnable: true }, failed, 'mobileBubble'],
+    [{}, failed, 'alert'],
+  ])('%j with %j reacts with %s', (state, error, reaction) => {
+    expect(errorReaction({ ...base, ...state }, error)).toBe(reaction);
   });
 });
 
@@ -133,10 +137,11 @@ describe('syncFromStore', () => {
 
   it('a new error is reacted to by the state it found; the same error again is not', () => {
     const before = state({ displayMode: true, OTPLoading: true });
-    const first = syncFromStore(before, connected(before, { error: error(1) }));
+    const first = syncFromStore(before, connected(before, { error: { ...error(1), codeRefused: true } }));
     expect(first.reaction).toBe('wrongCode');
     expect(syncFromStore(first.state, connected(first.state)).reaction).toBeNull();
-    expect(syncFromStore(first.state, connected(first.state, { error: error(2) })).reaction).toBe('wrongCode');
+    expect(syncFromStore(first.state, connected(first.state, { error: { ...error(2), codeRefused: true } })).reaction).toBe('wrongCode');
+    expect(syncFromStore(first.state, connected(first.state, { error: error(3) })).reaction).toBe('checkFailed');
   });
 
   it('a failed code request shows its error and is no longer pending', () => {

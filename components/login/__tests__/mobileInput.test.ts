@@ -17,7 +17,7 @@ describe('readMobileInput', () => {
     // an eleventh digit is not taken
     ['90123456789', '9012345678', '901 234 5678'],
     // the trunk 0, typed or pasted, is not part of the national number
-    ['0', '', ''],
+    ['0', '', '0'],
     ['09012345678', '9012345678', '901 234 5678'],
     ['090-1234-5678', '9012345678', '901 234 5678'],
     // pasted with the country code
@@ -37,6 +37,38 @@ describe('readMobileInput', () => {
     ['8112345678', '8112345678', '811 234 5678'],
   ])('%j gives the digits %j shown as %j', (text, digits, display) => {
     expect(readMobileInput(text)).toEqual({ digits, display });
+  });
+
+  // Each key press hands over what the field showed plus the new character.
+  const typeKeyByKey = (keys: string) => [...keys].reduce((shown, key) => readMobileInput(shown + key).display, '');
+
+  it.each([
+    ['+81 90 1234 5678'],
+    ['+81-90-1234-5678'],
+    ['+819012345678'],
+    ['+81 (0)90-1234-5678'],
+    ['0081 90 1234 5678'],
+    ['00819012345678'],
+    ['090-1234-5678'],
+    ['９０１２３４５６７８'],
+    ['＋８１ ９０ １２３４ ５６７８'],
+  ])('%j typed key by key reads as the same number pasted', (keys) => {
+    expect(typeKeyByKey(keys)).toBe(readMobileInput(keys).display);
+    expect(typeKeyByKey(keys)).toBe('901 234 5678');
+  });
+
+  it.each([
+    ['+', '+'],
+    ['+8', '+8'],
+    ['+81', '+81'],
+    ['00', '00'],
+    ['008', '008'],
+    ['0081', '0081'],
+    ['+7', '7'],
+    ['08', '8'],
+  ])('the start of a country code %j shows as %j and holds no digit yet', (text, display) => {
+    expect(readMobileInput(text).display).toBe(display);
+    expect(validateMobileNumber(readMobileInput(text).digits)).toBe(false);
   });
 
   it.each([[undefined], [null], [42], [{}]])('reads %j as empty', (text) => {

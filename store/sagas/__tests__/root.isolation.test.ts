@@ -23,7 +23,7 @@ describe('root flow', () => {
     expect(API.fetchJobApplications).toHaveBeenCalledTimes(1);
   });
 
-  it('runs both take-every runs and stores them in the order their answers come', async () => {
+  it('runs both take-every runs; the answer that started first, coming last, is stale and dropped', async () => {
     let release: ((v: unknown[]) => void)[] = [];
     jest.spyOn(API, 'fetchJobApplications').mockImplementation(() => new Promise((r) => release.push(r as never)));
     const { store } = createFlowStore();
@@ -37,7 +37,7 @@ describe('root flow', () => {
     await settle();
     first([{ id: 1, job: { id: 1 } }]);
     await settle();
-    expect(store.getState().users.jobApplications).toEqual([{ id: 1, job: { id: 1 } }]);
+    expect(store.getState().users.jobApplications).toEqual([{ id: 2, job: { id: 2 } }]);
     expect(store.getState().app.executions).toBe(0);
     release = [];
   });

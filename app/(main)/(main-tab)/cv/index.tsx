@@ -1,5 +1,47 @@
+import { useCallback } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ProfileParam } from '@/api/types';
+import { Alert } from '@/platform/alert';
+import { Audio } from '@/platform/audio';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { appActions } from '@/store/app';
+import { mycvActions } from '@/store/mycv';
+import { usersActions } from '@/store/users';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { watchAccountDeletion } from './deletion';
 import MyCV from './screen';
 
+/** Connects the CV editor to the store; every save is sent with the profile as stored now. */
 export default function MyCVRoute() {
-  return <MyCV />;
+  const profile = useAppSelector((state) => state.users.userProfile);
+  const configData = useAppSelector((state) => state.users.configData);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useCallback(() => store.getState().users.userProfile, [store]);
+
+  return (
+    <MyCV
+      profile={profile}
+      configData={configData}
+      audio={Audio}
+      save={(param: ProfileParam) => dispatch(mycvActions.updateProfileWithParam({ userProfile: stored(), param }))}
+      saveStation={(id) => dispatch(mycvActions.updateProfileStation({ userProfile: stored(), station: { id, name: '', prefecture: '' } }))}
+      uploadPhoto={(image) => dispatch(mycvActions.uploadProfileImage({ userProfile: stored(), image }))}
+      uploadCard={(image, isFront) => dispatch(mycvActions.uploadProfileResImage({ userProfile: stored(), image, isFront }))}
+      deleteAccount={() => {
+        watchAccountDeletion(store, {
+          // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
+          deleted: () => AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined),
+          failed: (error) => Alert.alert(error.title, error.message),
+        });
+        dispatch(usersActions.deleteAccount(stored()));
+      }}
+      signOut={() => {
+        dispatch(appActions.allowCVPopup());
+        dispatch(usersActions.logout(stored()));
+      }}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { makerSiteOrigin } from '../../../../components/siteAddress';
+import { makerSiteOrigin } from '@/components/siteAddress';
 import { isBlogIndex } from '../blogRules';
 
 describe('isBlogIndex', () => {

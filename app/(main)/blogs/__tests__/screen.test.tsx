@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createShellStore } from '../../../../components/__doubles__/shellStore';
-import { BLOG_INDEX_URL } from '../../../../components/siteAddress';
-import { webViewDouble } from '../../../../platform/__doubles__/webView';
+import { createShellStore } from '@/components/__doubles__/shellStore';
+import { BLOG_INDEX_URL } from '@/components/siteAddress';
+import { webViewDouble } from '@/platform/__doubles__/webView';
 import BlogList from '../screen';
 
-jest.mock('../../../../platform/webView', () => jest.requireActual('../../../../platform/__doubles__/webView'));
-jest.mock('../../../../components/siteAddress', () => ({ BLOG_INDEX_URL: 'https://site.example/jobseeker/blog/', JOBSEEKER_URL: '' }));
+jest.mock('@/platform/webView', () => jest.requireActual('../../../../platform/__doubles__/webView'));
+jest.mock('@/components/siteAddress', () => ({ BLOG_INDEX_URL: 'https://site.example/jobseeker/blog/', JOBSEEKER_URL: '' }));
 
 const mockNavigation = { setOptions: jest.fn() };
 jest.mock('expo-router', () => ({

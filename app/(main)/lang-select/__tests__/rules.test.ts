@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../../../../localization';
+import { LANGUAGES } from '@/localization';
 import { languageRows, readFromMain } from '../rules';
 
 it.each([

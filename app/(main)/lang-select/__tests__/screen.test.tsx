@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { Strings } from '../../../../localization';
+import { Strings } from '@/localization';
 import LangSelect from '../screen';
 
 const mockRouter = { navigate: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => true) };

@@ -1,6 +1,281 @@
-import RoutePlaceholder from '../../../../../routing/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, TouchableOpacity,
+  useWindowDimensions, View,
+} from 'react-native';
 
-// Placeholder until the screen's own subsystem replaces this file.
-export default function JobDetail() {
-  return <RoutePlaceholder name="JobDetail" />;
+import type { ConfigData, ErrorInfo, JobApplication, StationJob, UserProfile } from '@/api/types';
+import AppHeader, { type AppHeaderProps } from '@/components/AppHeader';
+import { ApplyPopupImages, CompleteCV, JobApplySuccess, JobSameSlot, NSRSPopup } from '@/components/ApplyPopups';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import CancelPopup from '@/components/CancelPopup';
+import JobDetailComponent from '@/components/JobDetailComponent';
+import Snackbar, { type SnackbarHandle } from '@/components/Snackbar';
+import UpdateCV from '@/components/UpdateCV';
+import { Strings } from '@/localization';
+import { interviewTimeOf } from '@/utils/interviewTime';
+import { buildJobViewInfo } from '@/utils/jobViewInfo';
+import { getInterView } from '@/utils/text';
+import {
+  applicationStatusOf, clampScrollOffset, FLOATING_BAR_MARGIN, findJob, floatingBarShown, isOnlineInterview,
+  type ManageOption, PRIMARY_TEXT, primaryActionOf,
+} from './rules';
+import SlotPicker from './SlotPicker';
+import StatusPanel from './StatusPanel';
+import { createStyles } from './styles';
+import { useApplicationActions } from './useApplicationActions';
+
+const snackbarCheck = require('../../../../../assets/images/snackbar-check2.png');
+const calendarIcon = require('../../../../../assets/images/ic_calendar.png');
+const cancelIcon = require('../../../../../assets/images/cancel_popup.png');
+
+/** This English text shows in every UI language. */
+export const APPLIED_TEXT = 'Successfully Applied!';
+const HEART_BLUE = '#33A8ED';
+
+export interface JobDetailProps {
+  /** the path's job id, or null when it is no whole number */
+  jobId: number | null;
+  /** opened from the interviews tab (`fromJob` "false") */
+  fromInterviews: boolean;
+  userProfile: UserProfile;
+  configData: ConfigData | null;
+  allStationJobs: StationJob[];
+  jobApplications: JobApplication[];
+  savedJobs: number[];
+  jobError: ErrorInfo | null;
+  jobSuccess: unknown;
+  setFavourite: (jobId: number, saved: boolean) => void;
+}
+
+/** One job: the status of the user's application, the job's information and the floating bar. */
+export default function JobDetail(props: JobDetailProps) {
+  const { jobId, fromInterviews, userProfile, configData, allStationJobs, jobApplications, savedJobs } = props;
+  const { height, width } = useWindowDimensions();
+  const styles = createStyles(height, width);
+  const router = useRouter();
+  const navigation = useNavigation();
+
+  const job = findJob(jobId, allStationJobs, jobApplications);
+  const storeApplication = jobId === null ? undefined : getInterView(jobId, jobApplications);
+
+  const [application, setApplication] = useState<JobApplication | undefined>(storeApplication);
+  const [saved, setSaved] = useState(() => !!job && savedJobs.includes(job.id));
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [threshold, setThreshold] = useState(0);
+  const [manageOpen, setManageOpen] = useState(false);
+  const snackbar = useRef<SnackbarHandle | null>(null);
+  const left = useRef(false);
+
+  const goBack = () => {
+    if (left.current) return;
+    left.current = true;
+    if (router.canDismiss()) router.dismissAll();
+    if (fromInterviews) router.navigate('/interviews');
+    else if (job) router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW', jobId: String(job.id) } });
+    else router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
+  };
+
+  const actions = useApplicationActions({
+    job,
+    application,
+    setApplication,
+    profile: userProfile,
+    configData,
+    jobError: props.jobError,
+    jobSuccess: props.jobSuccess,
+    snackbar,
+    goBack,
+    openCV: () => {
+      if (job) router.push({ pathname: '/cv', params: { job_id: String(job.id) } });
+    },
+    openInterviews: () => router.push('/interviews'),
+  });
+
+  // The store decides: each stored change of the job or its application replaces what the
+  // screen shows, and a job that cannot be found leaves.
+  const [seen, setSeen] = useState({ job, storeApplication });
+  if (seen.job !== job || seen.storeApplication !== storeApplication) {
+    setSeen({ job, storeApplication });
+    setApplication(storeApplication);
+  }
+  useEffect(() => {
+    if (!job) goBack();
+    // goBack reads only refs and the router
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [job]);
+
+  // Opened from the interviews tab, the header's back leads there once an application shows.
+  const headerReplaced = useRef(false);
+  useEffect(() => {
+    if (!application || !fromInterviews || headerReplaced.current) return;
+    headerReplaced.current = true;
+    navigation.setOptions({ header: (headerProps: AppHeaderProps['headerProps']) => <AppHeader headerProps={headerProps} currentScreen="jobs" subScreen="iv" /> });
+  }, [application, fromInterviews, navigation]);
+
+  if (!job) return <View style={styles.empty} testID="job-detail-empty" />;
+
+  const viewInfo = buildJobViewInfo({ job, jobApplication: application ?? null, isSaved: saved, configData, userLan: userProfile.userLan });
+  const online = isOnlineInterview(job, viewInfo.mertisList);
+  const status = application ? applicationStatusOf(application) : '';
+  const ivTime = interviewTimeOf(application);
+  const primary = primaryActionOf(application);
+  const { overlays } = actions;
+
+  const updateFavourite = (value: boolean) => {
+    props.setFavourite(job.id, value);
+    setSaved(value);
+  };
+
+  const onManageOption = (option: ManageOption) => {
+    setManageOpen(false);
+    if (option === 'reschedule') actions.requestRescheule();
+    else actions.showCancelConfirm();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize } = event.nativeEvent;
+    setScrollOffset(clampScrollOffset(contentOffset?.y, contentSize?.height));
+  };
+
+  const onBodyLayout = (event: LayoutChangeEvent) => setThreshold(event.nativeEvent.layout.height - FLOATING_BAR_MARGIN);
+
+  const barShown = floatingBarShown({ cvPanelShown: overlays.cvPanel, manageOpen, scrollOffset, threshold });
+  const floatingBar = barShown ? (
+    <View style={styles.floatingBar} testID="floating-bar">
+      <TouchableOpacity
+        testID="floating-heart"
+        accessibilityRole="button"
+        accessibilityLabel={saved ? 'Remove from saved jobs' : 'Save job'}
+        accessibilityState={{ selected: saved }}
+        style={styles.heart}
+        onPress={() => updateFavourite(!saved)}
+      >
+        <Ionicons name={saved ? 'heart' : 'heart-outline'} size={22} color={HEART_BLUE} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="floating-primary"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: primary === 'applied' }}
+        style={[styles.primary, primary === 'applied' ? styles.primaryGrey : styles.primaryBlue]}
+        onPress={primary === 'apply' ? actions.onApplyBtnPressed : primary === 'selectTime' ? actions.onSelectTimeBtn : undefined}
+        disabled={primary === 'applied'}
+      >
+        {primary === 'selectTime' ? <Image source={calendarIcon} style={styles.primaryIcon} /> : null}
+        <Text style={styles.primaryText}>{Strings[PRIMARY_TEXT[primary]]}</Text>
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
+  return (
+    <BackgroundWrapper
+      hasBackground
+      hasFooter
+      canScroll
+      currentScreen="jobs"
+      subScreen={application ? 'iv' : 'detail'}
+      setScrollHeight={setScrollOffset}
+      floatingComponents={floatingBar}
+    >
+      <View style={styles.root} testID="job-detail">
+        <CompleteCV
+          isVisible={overlays.preApplyPrompt}
+          icon={ApplyPopupImages.completeCV}
+          title={Strings.complete_cv_title2}
+          info={Strings.complete_cv_info2}
+          primary={actions.preApplyPrimary}
+          primaryText={Strings.complete_cv_btn1}
+          backdrop={actions.preApplyBackdrop}
+          onModalHide={actions.preApplyHidden}
+          testID="pre-apply-prompt"
+        />
+        <CompleteCV
+          isVisible={overlays.postApplyPrompt}
+          icon={ApplyPopupImages.completeCV2}
+          mainText={APPLIED_TEXT}
+          title={Strings.complete_cv_title3}
+          info={Strings.complete_cv_info3}
+          secondary={actions.postApplySkip}
+          secondaryText={Strings.action_skip_title}
+          primary={actions.postApplyPrimary}
+          primaryText={Strings.complete_cv_btn3}
+          onModalHide={actions.postApplyHidden}
+          testID="post-apply-prompt"
+        />
+        <JobApplySuccess
+          isVisible={overlays.applySuccess}
+          isOnline={online}
+          ivTime={ivTime}
+          isReschedule={actions.reschedule}
+          close={actions.closeApplySuccess}
+          navigate={actions.applySuccessNavigate}
+          testID="apply-success"
+        />
+        <JobSameSlot isVisible={overlays.sameSlot} close={actions.sameSlotClose} navigate={actions.sameSlotNavigate} testID="same-slot" />
+        <Snackbar
+          ref={snackbar}
+          title={APPLIED_TEXT}
+          icon={snackbarCheck}
+          duration={6}
+          onModalHide={actions.onSnackbarHide}
+          positionProps={styles.snackbarPlace}
+          snackbarContainerStyle={styles.snackbar}
+          testID="applied-snackbar"
+        />
+        <SlotPicker isVisible={overlays.slotPicker} job={job} backdrop={actions.hideSlotPicker} onSelectSlot={actions.onSelectSlot} />
+        <NSRSPopup
+          isVisible={overlays.noSlot}
+          icon={ApplyPopupImages.nsrsPopup}
+          title={Strings.header_no_slots_heading}
+          info={Strings.nsrs_subtext}
+          primary={actions.requestNewIV}
+          primaryText={Strings.action_noslot_apply}
+          backdrop={actions.noSlotClose}
+          testID="no-slot"
+        />
+        <CancelPopup
+          isVisible={overlays.cancelConfirm}
+          icon={cancelIcon}
+          title={Strings.cancel_popup_title}
+          info={Strings.cancel_popup_subtext}
+          primary={actions.cancelJobConfirm}
+          primaryText={Strings.action_cancel2}
+          backdrop={actions.cancelConfirmClose}
+          testID="cancel-confirm"
+        />
+        {overlays.cvPanel ? (
+          <UpdateCV onSubmit={actions.onCVPanelSubmit} />
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            scrollEnabled={!manageOpen}
+            onScroll={onScroll}
+            testID="job-detail-scroll"
+          >
+            {application && status ? (
+              <StatusPanel
+                application={application}
+                status={status}
+                online={online}
+                ivTime={ivTime}
+                manageOpen={manageOpen}
+                onToggleManage={() => setManageOpen((open) => !open)}
+                onManageOption={onManageOption}
+                onSelectTime={actions.onSelectTimeBtn}
+                onSeeMore={() => router.push({ pathname: '/jobs', params: { context: 'LIST_VIEW' } })}
+                onFeedback={() => router.push({ pathname: '/jobs/[id]/feedback', params: { id: String(job.id) } })}
+                onInterviewLocation={() => router.push({ pathname: '/jobs/[id]/direction', params: { id: String(job.id), index: '1' } })}
+              />
+            ) : null}
+            <JobDetailComponent jobViewInfo={viewInfo} onLayout={onBodyLayout} onApplyBtnPressed={() => undefined} />
+          </ScrollView>
+        )}
+      </View>
+    </BackgroundWrapper>
+  );
 }

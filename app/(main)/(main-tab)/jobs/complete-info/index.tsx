@@ -1,5 +1,5 @@
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store';
-import { mycvActions, type ProfileParamPayload, type StationPayload } from '../../../../../store/mycv';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { mycvActions, type ProfileParamPayload, type StationPayload } from '@/store/mycv';
 import CompleteInfo from './screen';
 
 /** Connects the form to the store: profile, reference data, the two save triggers and a read of the store as it is now. */

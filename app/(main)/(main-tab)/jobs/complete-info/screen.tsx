@@ -1,16 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ConfigData, UserProfile } from '../../../../../api/types';
-import BackgroundWrapper from '../../../../../components/BackgroundWrapper';
-import Button from '../../../../../components/Button';
-import DropDown from '../../../../../components/DropDown';
-import type { DropDownOption } from '../../../../../components/DropDown/options';
-import StationSearch from '../../../../../components/StationSearch';
-import { Strings } from '../../../../../localization';
-import { isMobileSafari, scrollIntoViewById } from '../../../../../platform/webPage';
-import type { ProfileParamPayload, StationPayload } from '../../../../../store/mycv';
+import type { ConfigData, UserProfile } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import Button from '@/components/Button';
+import DropDown from '@/components/DropDown';
+import FormField, { SelectValue } from '@/components/FormField';
+import { useTimers } from '@/utils/useTimers';
+import type { DropDownOption } from '@/components/DropDown/options';
+import StationSearch from '@/components/StationSearch';
+import { Strings } from '@/localization';
+import { isMobileSafari, scrollIntoViewById } from '@/platform/webPage';
+import type { ProfileParamPayload, StationPayload } from '@/store/mycv';
 import {
   completeInfoFields,
   findVisaType,
@@ -20,12 +22,11 @@ import {
   nationalityParam,
   stationPick,
   syncInJapanFlag,
-} from '../../../../../utils/onboarding';
+} from '@/utils/onboarding';
 import { useHiddenTabBar } from '../in-japan/hiddenTabBar';
 import { createStyles } from './styles';
 
-const formImage = require('../../../../../assets/images/complete-info.png');
-const chevron = require('../../../../../assets/images/ic_detail_more.png');
+const formImage = require('@/assets/images/complete-info.png');
 
 /** Element id of the fields' container, scrolled into view on mobile Safari. */
 export const FIELDS_CONTAINER_ID = 'f_container';
@@ -77,21 +78,7 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
   const [showWarning, setShowWarning] = useState(false);
 
   const outerScroll = useRef<ScrollView>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useTimers();
 
   const closeAll = () => setOpen(null);
 
@@ -102,11 +89,11 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
   const openField = (field: Field) => {
     setOpen(field);
     setOpenings((n) => n + 1);
-    if (field === lastField) later(VISA_SCROLL_DELAY_MS, () => outerScroll.current?.scrollToEnd({ animated: true }));
+    if (field === lastField) later(() => outerScroll.current?.scrollToEnd({ animated: true }), VISA_SCROLL_DELAY_MS);
   };
 
   const onSearchFocus = () => {
-    if (isMobileSafari()) later(SAFARI_SCROLL_DELAY_MS, () => scrollIntoViewById(FIELDS_CONTAINER_ID));
+    if (isMobileSafari()) later(() => scrollIntoViewById(FIELDS_CONTAINER_ID), SAFARI_SCROLL_DELAY_MS);
   };
 
   const onChooseStationName = (option: DropDownOption) => {
@@ -145,28 +132,23 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
   };
 
   const placeholders = [Strings.eg_vuvo_station_title, Strings.cv_select];
+  const fieldTheme = { field: styles.field };
 
   const inputFieldSelect = (field: Field, label: string, value: string, dropDown: ReactNode) => {
     const isOpen = open === field;
     return (
-      <View style={[styles.field, isOpen && styles.fieldOpen]} testID={`${field}Field`}>
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.star}>*</Text>
-        </View>
-        <TouchableOpacity
-          testID={`${field}Select`}
-          accessibilityRole="button"
-          style={[styles.valueBox, isOpen && styles.valueBoxOpen]}
-          onPress={() => openField(field)}
-        >
-          <Text style={[styles.value, placeholders.includes(value) && styles.valuePlaceholder]} numberOfLines={1}>
-            {value}
-          </Text>
-          <Image source={chevron} style={styles.chevron} />
-        </TouchableOpacity>
-        {isOpen ? dropDown : null}
-      </View>
+      <FormField
+        testID={`${field}Field`}
+        boxTestID={`${field}Select`}
+        label={label}
+        required
+        open={isOpen}
+        onPress={() => openField(field)}
+        theme={fieldTheme}
+        below={isOpen ? dropDown : null}
+      >
+        <SelectValue text={value} placeholder={placeholders.includes(value)} />
+      </FormField>
     );
   };
 

@@ -1,7 +1,7 @@
-import { API } from '../../../../../api';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store';
-import { mycvActions } from '../../../../../store/mycv';
-import { usersActions } from '../../../../../store/users';
+import { API } from '@/api';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { mycvActions } from '@/store/mycv';
+import { usersActions } from '@/store/users';
 import FillEmail from './screen';
 
 /** Connects the e-mail form: the `mycv` outcome values and the two e-mail triggers. */

@@ -1,6 +1,6 @@
 // Leaving the e-mail form for the job list.
-import type { UserProfile } from '../../../../../api/types';
-import { isSignedIn } from '../../../../../routing/session';
+import type { UserProfile } from '@/api/types';
+import { isSignedIn } from '@/store/session';
 
 export interface LeaveDeps {
   /** aborts the pending bulk reads and re-arms the client for new ones */

@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { ErrorInfo, UserProfile } from '../../../../../api/types';
-import BackgroundWrapper from '../../../../../components/BackgroundWrapper';
-import EmailAlert from '../../../../../components/EmailAlert';
+import { useTimers } from '@/utils/useTimers';
+
+import type { ErrorInfo, UserProfile } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import EmailAlert from '@/components/EmailAlert';
 import { skipEmailAndReload, type LeaveDeps } from './leave';
 import { createStyles } from './styles';
 
@@ -29,21 +31,15 @@ export default function FillEmail(props: FillEmailProps) {
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
   const router = useRouter();
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
+  const { later } = useTimers();
+  const leaving = useRef(false);
 
   // Skip, and the capture's own call after a confirmed address; the first call leaves.
   const redirectToMain = () => {
     if (leaving.current) return;
+    leaving.current = true;
     skipEmailAndReload(props.leave, props.readProfile());
-    leaving.current = setTimeout(() => {
-      router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
-    }, LEAVE_DELAY_MS);
+    later(() => router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } }), LEAVE_DELAY_MS);
   };
 
   return (

@@ -1,5 +1,5 @@
-import { useAppDispatch, useAppSelector } from '../../../../../store';
-import { mycvActions, type ProfileParamPayload } from '../../../../../store/mycv';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { mycvActions, type ProfileParamPayload } from '@/store/mycv';
 import InJapan from './screen';
 
 /** Connects the question to the store: the profile and `updateProfileWithParam`. */

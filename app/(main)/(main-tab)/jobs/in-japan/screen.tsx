@@ -2,19 +2,19 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { UserProfile } from '../../../../../api/types';
-import Button from '../../../../../components/Button';
-import { Strings } from '../../../../../localization';
-import type { ProfileParamPayload } from '../../../../../store/mycv';
-import { nextAfterInJapan } from '../../../../../utils/onboarding';
+import type { UserProfile } from '@/api/types';
+import Button from '@/components/Button';
+import { Strings } from '@/localization';
+import type { ProfileParamPayload } from '@/store/mycv';
+import { nextAfterInJapan } from '@/utils/onboarding';
 import { useHiddenTabBar } from './hiddenTabBar';
 import { createStyles } from './styles';
 
-const plainBackground = require('../../../../../assets/images/ic_plain_bg.png');
-const bee = require('../../../../../assets/images/ic_bee.png');
-const radioSelected = require('../../../../../assets/images/radio_selected.png');
-const radioUnselected = require('../../../../../assets/images/radio_unselected.png');
-const paperplane = require('../../../../../assets/images/paperplane.png');
+const plainBackground = require('@/assets/images/ic_plain_bg.png');
+const bee = require('@/assets/images/ic_bee.png');
+const radioSelected = require('@/assets/images/radio_selected.png');
+const radioUnselected = require('@/assets/images/radio_unselected.png');
+const paperplane = require('@/assets/images/paperplane.png');
 
 export interface InJapanProps {
   userProfile: UserProfile;

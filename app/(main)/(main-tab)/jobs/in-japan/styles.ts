@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '../../../../../components/Palette';
+import { Fonts, Palette } from '@/components/Palette';
 
 const NAVY = '#08105D';
 

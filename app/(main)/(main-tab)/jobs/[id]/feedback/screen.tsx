@@ -1,6 +1,147 @@
-import RoutePlaceholder from '../../../../../../routing/RoutePlaceholder';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-// Placeholder until the screen's own subsystem replaces this file.
-export default function JobFeedBack() {
-  return <RoutePlaceholder name="JobFeedBack" />;
+import { API } from '@/api';
+import type { ConfigData, ErrorInfo, JobApplication } from '@/api/types';
+import { Button, ImageButton } from '@/components';
+import OutcomeModal from '@/components/OutcomeModal';
+import { Palette } from '@/components/Palette';
+import RadioGroup from '@/components/RadioGroup';
+import { Strings } from '@/localization';
+import { Alert } from '@/platform/alert';
+import type { ApplicationPayload } from '@/store/job';
+import type { OutcomeFlag } from '@/store/outcomeFlag';
+import { convertedError } from '@/store/sagas/helpers';
+import { parseJobId } from '@/utils/jobRoute';
+import { getInterView } from '@/utils/text';
+import { useOnChange } from '@/utils/useOnChange';
+import { useTimers } from '@/utils/useTimers';
+import { issueOptions, issueReport, outcomeOptions, statusOfOutcome, storedAfterFeedback, toggleIssue } from './rules';
+import { createStyles } from './styles';
+
+export const ERROR_ALERT_DELAY_MS = 800;
+/** The navigation title is the same in every UI language. */
+export const FEEDBACK_TITLE = 'Feedback';
+const closeIcon = require('@/assets/ic_close.png');
+
+export interface JobFeedBackProps {
+  configData: ConfigData | null;
+  jobApplications: JobApplication[];
+  feedbackSuccess: OutcomeFlag;
+  error: ErrorInfo | null;
+  executions: number;
+  jobFeedback: (payload: ApplicationPayload) => void;
+}
+
+/** After an interview: its outcome as the application's new status, and an issue with the employer. */
+export default function JobFeedBack({ configData, jobApplications, feedbackSuccess, error, jobFeedback }: JobFeedBackProps) {
+  const { height, width } = useWindowDimensions();
+  const styles = createStyles(height, width);
+  const router = useRouter();
+  const navigation = useNavigation();
+  const timers = useTimers();
+  const params = useLocalSearchParams<{ id?: string }>();
+  const jobId = parseJobId(params.id);
+  const [status, setStatus] = useState(0);
+  const [issueId, setIssueId] = useState<number | null>(null);
+  const [comment, setComment] = useState<string | null>(null);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const issues = issueOptions(configData);
+
+  useEffect(() => {
+    navigation.setOptions({ title: FEEDBACK_TITLE });
+  }, [navigation]);
+
+  const showError = (info: ErrorInfo) => {
+    timers.later(() => Alert.alert(info.title, info.message), ERROR_ALERT_DELAY_MS);
+  };
+  // The flag that a status stored with a report to follow raises is not the dialog's cue:
+  // the dialog waits for the report (and stays shut when it fails).
+  const flagsToSkip = useRef(0);
+  useOnChange(feedbackSuccess, () => {
+    if (flagsToSkip.current > 0) flagsToSkip.current -= 1;
+    else setShowSuccess(true);
+  });
+  useOnChange(error, showError);
+
+  const onPressSend = async () => {
+    const application = getInterView(jobId ?? undefined, jobApplications);
+    if (!application) return;
+    const report = issueReport(issueId, comment);
+    const code = statusOfOutcome(status);
+    let answer: unknown;
+    try {
+      answer = await API.updateJobApplicationStatus(application, code);
+    } catch (failure) {
+      showError(convertedError(failure));
+      return;
+    }
+    const updated = storedAfterFeedback(application, answer, code);
+    // The backend holds the new status now: the store follows at once, whatever the report does.
+    if (report) flagsToSkip.current += 1;
+    jobFeedback({ jobApplication: updated });
+    if (report) {
+      try {
+        await API.reportIssueJobApplication(updated, report.issueId, report.comment);
+      } catch (failure) {
+        showError(convertedError(failure));
+        return;
+      }
+    }
+    setShowSuccess(true);
+  };
+
+  const onPressBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.navigate('/interviews');
+  };
+
+  return (
+    <View style={styles.backdrop} testID="job-feedback">
+      <View style={styles.panel}>
+        <ImageButton image={closeIcon} style={styles.close} imageStyle={styles.closeImage} onPress={onPressBack} testID="job-feedback-close" />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>{Strings.ar_header_feedback}</Text>
+          <RadioGroup options={outcomeOptions()} selected={status} onPress={setStatus} color={Palette.color005} testID="feedback-outcome" />
+          <Text style={styles.heading}>{Strings.header_feedback_issues}</Text>
+          <RadioGroup
+            options={issues}
+            selected={issueId}
+            onPress={(tapped) => setIssueId((current) => toggleIssue(current, tapped))}
+            color={Palette.color005}
+            itemHeight={50}
+            testID="feedback-issue"
+          />
+          <Text style={styles.heading}>{Strings.header_comment}</Text>
+          <TextInput
+            style={[styles.comment, issueId === null && styles.commentOff]}
+            multiline
+            textAlignVertical="top"
+            value={comment ?? ''}
+            onChangeText={setComment}
+            editable={issueId !== null}
+            testID="feedback-comment"
+          />
+          <Button title={Strings.action_ok} style={styles.button} textStyle={styles.buttonText} onPress={() => void onPressSend()} testID="job-feedback-send" />
+        </ScrollView>
+      </View>
+      {showSuccess ? (
+        <OutcomeModal
+          isVisible={showSuccess}
+          title={Strings.title_feedback_success}
+          message={Strings.subtitle_feedback_success}
+          onPressSearchJob={() => {
+            setShowSuccess(false);
+            router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
+          }}
+          onPressCancel={() => {
+            setShowSuccess(false);
+            router.navigate('/interviews');
+          }}
+          testID="feedback-success"
+        />
+      ) : null}
+    </View>
+  );
 }

@@ -1,0 +1,150 @@
+import { RequestFailureError } from '@/api/failure';
+
+import {
+  canOpenOptional,
+  emailLeave,
+  groupMobile,
+  isBlankName,
+  isInUseFailure,
+  mobileLeave,
+  normaliseEmail,
+  normaliseResCard,
+  redirectRoute,
+  seedMobile,
+  selectOutline,
+  textOutline,
+} from '../rules';
+
+describe('mobile number', () => {
+  it.each([
+    ['9012345678', '901 234 5678'],
+    ['090-1234-5678', '090 123 4567'],
+    ['09012345678', '090 123 4567'],
+    ['90', '90'],
+    ['901', '901'],
+    ['9012', '901 2'],
+    ['901234', '901 234'],
+    ['abc', ''],
+    ['９０１', ''],
+  ])('typing %p holds %p', (typed, held) => {
+    expect(groupMobile(typed)).toBe(held);
+  });
+
+  it.each([
+    ['+81-9012345678', '901 234 5678'],
+    ['+81-901234', '901 234'],
+    ['09012345678', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('a stored %p seeds %p', (stored, held) => {
+    expect(seedMobile(stored)).toBe(held);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['901 234 5678', '+81-9012345678', 'none'],
+    ['901 234 5679', '+81-9012345678', 'send'],
+    ['090 123 4567', null, 'invalid'],
+    ['', null, 'invalid'],
+    ['801 234 5678', null, 'send'],
+  ])('leaving %p with %p stored: %s', (held, stored, kind) => {
+    const leave = mobileLeave(held, stored);
+    expect(leave.kind).toBe(kind);
+    if (leave.kind === 'send') expect(leave.value).toBe(`+81-${held.replace(/ /g, '')}`);
+  });
+});
+
+describe('e-mail and card number', () => {
+  it('holds an address without blanks, in lower case', () => {
+    expect(normaliseEmail('  New.Me@Example.COM \t')).toBe('new.me@example.com');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['demo@example.com', 'demo@example.com', 'none'],
+    ['', null, 'invalid'],
+    ['', '', 'none'],
+    ['new@example', 'demo@example.com', 'invalid'],
+    ['new@example.com', 'demo@example.com', 'send'],
+  ])('leaving %p with %p stored: %s', (held, stored, kind) => {
+    expect(emailLeave(held, stored).kind).toBe(kind);
+  });
+
+  it('holds a card number without blanks, in upper case', () => {
+    expect(normaliseResCard(' ab 12345678 cd ')).toBe('AB12345678CD');
+  });
+
+  it('counts a name of blanks as empty', () => {
+    expect(isBlankName('   ')).toBe(true);
+    expect(isBlankName(' Linh ')).toBe(false);
+  });
+});
+
+describe('in-use failures', () => {
+  const failure = (status: number, data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/api/v3/usr/profile/', status, data });
+  it.each<[string, 'E' | 'M', unknown, boolean]>([
+    ['mobile in use', 'M', failure(400, { error_code: 5 }), true],
+    ['e-mail in use', 'E', failure(400, { error_code: 6 }), true],
+    ['mobile refused for another reason', 'M', failure(400, { detail: 'Enter a valid mobile number.' }), false],
+    ['e-mail answered with the mobile code', 'E', failure(400, { error_code: 5 }), false],
+    ['server error', 'M', failure(500, null), false],
+    ['no answer', 'E', new RequestFailureError({ method: 'PATCH', path: '/x' }), false],
+    ['time limit', 'M', new Error('timeout'), false],
+  ])('%s', (_name, kind, error, inUse) => {
+    expect(isInUseFailure(kind, error)).toBe(inUse);
+  });
+});
+
+describe('the gate to the Optional tab', () => {
+  const complete = {
+    stationIdVuvo: 1, email: 'a@b.cd', mobileNumber: '+81-9012345678', profileImage: 'x', nameFirst: 'A', nameLast: 'B', gender: 0,
+    birthDate: '1990-01-01', educationLevel: 1, jaLevel: 1, isJapanese: true,
+  };
+  it.each<[string, Record<string, unknown>, boolean, (string | null)[], boolean]>([
+    ['complete', complete, false, [null, null, null, null, null], true],
+    ['a missing photo', { ...complete, profileImage: null }, false, [null, null, null, null, null], false],
+    ['a code dialog open', complete, true, [null, null, null, null, null], false],
+    ['an e-mail error showing', complete, false, [null, null, 'Invalid Email Address', null, null], false],
+    ['gender 0 counts as set', { ...complete, gender: 0 }, false, [null, null, null, null, null], true],
+  ])('%s', (_name, profile, codeDialogOpen, errors, open) => {
+    expect(canOpenOptional({ profile, configData: null, codeDialogOpen, errors })).toBe(open);
+  });
+});
+
+describe('outlines', () => {
+  it.each<[string, string | null, boolean, string]>([
+    ['', null, false, 'plain'],
+    ['', null, true, 'empty'],
+    ['x', null, true, 'filled'],
+    ['x', 'bad', false, 'error'],
+    ['', 'bad', true, 'error'],
+  ])('text %p error %p highlight %p', (value, error, highlight, outline) => {
+    expect(textOutline(value, error, highlight)).toBe(outline);
+  });
+
+  it.each<[string, boolean, boolean, string]>([
+    ['YYYY-MM-DD', true, false, 'empty'],
+    ['Select', true, false, 'empty'],
+    ['Female', true, false, 'filled'],
+    ['Select', false, false, 'plain'],
+    ['Select', true, true, 'plain'],
+  ])('select %p highlight %p optional %p', (value, highlight, optional, outline) => {
+    expect(selectOutline(value, highlight, optional)).toBe(outline);
+  });
+});
+
+describe('the return after Save & Continue', () => {
+  it.each<[unknown, string]>([
+    ['42', '/jobs/42'],
+    [['7'], '/jobs/7'],
+    [undefined, '/jobs'],
+    ['', '/jobs'],
+    ['12abc', '/jobs'],
+    ['../login', '/jobs'],
+    ['-3', '/jobs'],
+    ['4.5', '/jobs'],
+  ])('job_id %p goes to %p', (jobId, pathname) => {
+    const route = redirectRoute(jobId);
+    expect(route.pathname).toBe(pathname);
+    if (pathname === '/jobs') expect(route.params).toEqual({ context: 'LIST_VIEW' });
+    else expect(route.params).toEqual({ updateSlotId: 'false', fromJob: 'true' });
+  });
+});

@@ -1,0 +1,238 @@
+// The CV editor's field builders: one-line text fields, pill text fields, select fields and
+// the section box with its pop-over layers.
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+
+import { CVImages } from '@/components/CVDialogs';
+import { Fonts, Palette } from '@/components/Palette';
+
+import { selectOutline, textOutline, type Outline } from '../rules';
+
+export const OVERLAY = '#00000026';
+const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: '#33A8ED', error: '#EF4D4D' };
+
+function Title({ text, optional, tooltip }: { text: string; optional?: boolean; tooltip?: string }) {
+  const [tip, setTip] = useState(false);
+  if (text === '') return null;
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{text}</Text>
+      {optional ? null : <Text style={styles.star}>*</Text>}
+      {tooltip ? (
+        <View>
+          <TouchableOpacity onPress={() => setTip(!tip)} accessibilityRole="button" testID={`tooltip-${text}`}>
+            <Image source={CVImages.profileInfo} style={styles.info} />
+          </TouchableOpacity>
+          {tip ? (
+            <Pressable style={styles.tooltip} onPress={() => setTip(false)}>
+              <Text style={styles.tooltipText} numberOfLines={3}>
+                {tooltip}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface SingleLineInputProps {
+  title: string;
+  error: string | null;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+  input: TextInputProps & { value: string };
+  prefix?: boolean;
+  highlight: boolean;
+  subtext?: string;
+  /** the code dialog the field hosts */
+  dialog?: ReactNode;
+  testID: string;
+}
+
+/** `inputSingleLineInput`: a required one-line field, its outline, error mark and bubble. */
+export function SingleLineInput({ title, error, onChange, onBlur, input, prefix, highlight, subtext, dialog, testID }: SingleLineInputProps) {
+  const outline = textOutline(input.value, error, highlight);
+  const empty = highlight && input.value === '';
+  return (
+    <View style={styles.field} testID={testID}>
+      <Title text={title} />
+      {subtext ? <Text style={styles.subtext}>{subtext}</Text> : null}
+      <View style={[styles.lineBox, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick]} testID={`${testID}-box`}>
+        {prefix ? <Text style={styles.prefix}>+81</Text> : null}
+        <TextInput
+          {...input}
+          style={styles.input}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          placeholderTextColor="#666"
+          testID={`${testID}-input`}
+        />
+        {error || empty ? <Image source={CVImages.inputError} style={styles.errorMark} testID={`${testID}-error-mark`} /> : null}
+      </View>
+      {error ? (
+        <View style={styles.bubbleWrap}>
+          <View style={styles.arrow} />
+          <Text style={styles.bubble} testID={`${testID}-error`}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+      {dialog}
+    </View>
+  );
+}
+
+export interface FieldTextProps {
+  title: string;
+  error: string | null;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+  input: TextInputProps & { value: string };
+  help?: string;
+  highlight: boolean;
+  testID: string;
+}
+
+/** `inputFieldText`: a required text in the pill box of the select fields; the bubble above it. */
+export function FieldText({ title, error, onChange, onBlur, input, help, highlight, testID }: FieldTextProps) {
+  // The highlight outline takes precedence over the error outline here.
+  const outline: Outline = highlight ? (input.value === '' ? 'empty' : 'filled') : error ? 'error' : 'plain';
+  return (
+    <View style={styles.field} testID={testID}>
+      <Title text={title} />
+      {help ? <Text style={styles.subtext}>{help}</Text> : null}
+      {error ? (
+        <Text style={[styles.bubble, styles.bubbleAbove]} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      <View style={[styles.pill, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick]} testID={`${testID}-box`}>
+        <TextInput {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
+        {error ? <Image source={CVImages.inputError} style={styles.errorMark} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export interface FieldSelectProps {
+  title: string;
+  tooltip?: string;
+  icon?: 'chevron' | 'calendar' | null;
+  value: string;
+  subtext?: string;
+  open: boolean;
+  onPress: () => void;
+  /** the pop-over or dialog, drawn while open */
+  children?: ReactNode;
+  optional?: boolean;
+  highlight: boolean;
+  testID: string;
+}
+
+/** `inputFieldSelect`: a titled value box that opens its pop-over or dialog. */
+export function FieldSelect({ title, tooltip, icon = 'chevron', value, subtext, open, onPress, children, optional, highlight, testID }: FieldSelectProps) {
+  const outline = selectOutline(value, highlight, optional);
+  return (
+    <View style={[styles.field, styles.selectField, open && styles.selectOpen]} testID={testID}>
+      <Title text={title} optional={optional} tooltip={tooltip} />
+      {subtext ? <Text style={styles.subtext}>{subtext}</Text> : null}
+      <TouchableOpacity
+        style={[styles.pill, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick, open && styles.openBox]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`${testID}-box`}
+      >
+        <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+          {value}
+        </Text>
+        {icon === 'chevron' ? <Image source={CVImages.detailMore} style={styles.icon} /> : null}
+        {icon === 'calendar' ? <Image source={CVImages.calendar} style={styles.icon} /> : null}
+      </TouchableOpacity>
+      {open ? children : null}
+    </View>
+  );
+}
+
+export interface SectionContainerProps {
+  index: number;
+  openSection: number;
+  modalOpen: boolean;
+  closeModals: () => void;
+  children: ReactNode;
+}
+
+/** `sectionContainer`: the white box; the open section lies above the screen's layer. */
+export function SectionContainer({ index, openSection, modalOpen, closeModals, children }: SectionContainerProps) {
+  const lifted = index === openSection;
+  // The background is its own press target behind the fields, so a press inside a field
+  // (a search box, say) never reaches it.
+  return (
+    <View style={[styles.section, lifted && styles.lifted]} testID={`cv-section-${index}`}>
+      <Pressable style={styles.sectionBackground} onPress={closeModals} testID={`cv-section-${index}-background`} />
+      {children}
+      {modalOpen && lifted ? <Pressable style={styles.sectionLayer} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
+    </View>
+  );
+}
+
+export function SectionTitle({ text }: { text: string }) {
+  return <Text style={styles.sectionTitle}>{text.toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: Palette.colorWhite,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    zIndex: 1,
+  },
+  sectionBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 16, cursor: 'auto' },
+  lifted: { zIndex: 5, elevation: 6 },
+  sectionLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: OVERLAY, borderRadius: 16, zIndex: 3 },
+  sectionTitle: { fontFamily: Fonts.bold, fontSize: 16, color: '#08105D', marginBottom: 12 },
+  field: { marginBottom: 14 },
+  selectField: { zIndex: 2 },
+  selectOpen: { zIndex: 4, elevation: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, zIndex: 6 },
+  title: { fontFamily: Fonts.medium, fontSize: 14, color: '#08105D' },
+  star: { fontFamily: Fonts.medium, fontSize: 14, color: '#FF3F3F', marginLeft: 2 },
+  info: { width: 16, height: 16, marginLeft: 6 },
+  tooltip: { position: 'absolute', left: 26, top: -34, width: 220, backgroundColor: '#DADADA', padding: 10, borderRadius: 8, zIndex: 30 },
+  tooltipText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333' },
+  subtext: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', marginBottom: 6 },
+  lineBox: {
+    height: 44, borderBottomWidth: 1, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12,
+    backgroundColor: Palette.colorWhite,
+  },
+  pill: {
+    height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 10,
+    backgroundColor: Palette.colorWhite,
+  },
+  thick: { borderWidth: 2 },
+  openBox: { backgroundColor: '#E0E0E0' },
+  prefix: { fontFamily: Fonts.medium, fontSize: 15, color: '#08105D', marginRight: 8 },
+  input: {
+    flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C', paddingVertical: 0,
+    outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent',
+  },
+  errorMark: { width: 18, height: 18, marginLeft: 6 },
+  bubbleWrap: { alignItems: 'flex-end', marginTop: 4 },
+  arrow: {
+    width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderBottomWidth: 6, borderLeftColor: 'transparent',
+    borderRightColor: 'transparent', borderBottomColor: '#EF4D4D', marginRight: 16,
+  },
+  bubble: {
+    backgroundColor: '#EF4D4D', color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 5,
+    borderRadius: 6, overflow: 'hidden', alignSelf: 'flex-end',
+  },
+  bubbleAbove: { marginBottom: 4 },
+  value: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C' },
+  icon: { width: 24, height: 24 },
+});

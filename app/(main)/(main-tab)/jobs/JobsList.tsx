@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+
+import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
+import JobInfoRow from '@/components/JobInfoRow';
+import type { TimerId } from '@/utils/useTimers';
+import { useTimers } from '@/utils/useTimers';
+
+import { getInitialScrollIndex, initialRowCount, ROW_MARGINS, snapOffsets } from './rules';
+
+/** Wait before the first try of the scroll to the job, and between tries. */
+export const SCROLL_RETRY_MS = 100;
+/** Tries before the scroll to the job gives up (5 s): a row that never lays out stops it. */
+export const SCROLL_MAX_TRIES = 50;
+/** Rows laid out within this time update the snap offsets together. */
+const SNAP_FLUSH_MS = 50;
+/** Screens of rows kept drawn around the visible ones. */
+export const WINDOW_SIZE = 7;
+
+export interface JobsListProps {
+  jobs: readonly StationJob[];
+  jobId: number | undefined;
+  userProfile: UserProfile;
+  jobApplications: readonly JobApplication[];
+  configData: ConfigData | null;
+  savedJobs: readonly StationJob['id'][];
+  onPressDetail: (job: StationJob) => void;
+  onPressFavourite: (jobId: StationJob['id'], saved: boolean) => void;
+  /** the screen's row heights (card + margins) by index, kept across modes */
+  rowHeights: () => readonly (number | undefined)[];
+  /** stores a measured row height; false when it is the one stored already */
+  setRowHeight: (index: number, height: number) => boolean;
+}
+
+/** The list mode: one column of cards, drawn as they scroll into view, snapping to card tops. */
+export default function JobsList(props: JobsListProps) {
+  const { jobs, jobId, userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, rowHeights, setRowHeight } = props;
+  const list = useRef<FlatList<StationJob>>(null);
+  const timers = useTimers();
+  const [offsets, setOffsets] = useState<number[]>(() => snapOffsets(rowHeights()));
+  const [firstIndex] = useState(() => getInitialScrollIndex(jobs, jobId));
+
+  // Scroll to the job at mount and at every new list, 100 ms later, retrying while its row is not laid out.
+  const retry = useRef<{ timer: TimerId | null; tries: number }>({ timer: null, tries: 0 });
+  const scrollTo = useCallback(() => {
+    retry.current.timer = null;
+    const index = getInitialScrollIndex(jobs, jobId);
+    if (jobs.length === 0) return;
+    retry.current.tries += 1;
+    try {
+      list.current?.scrollToIndex({ index, animated: false });
+    } catch {
+      // an empty list has no index to reach
+    }
+  }, [jobs, jobId]);
+  useEffect(() => {
+    timers.cancel(retry.current.timer);
+    retry.current = { timer: timers.later(scrollTo, SCROLL_RETRY_MS), tries: 0 };
+  }, [scrollTo, timers]);
+  const onScrollToIndexFailed = useCallback(() => {
+    if (retry.current.tries >= SCROLL_MAX_TRIES) return;
+    timers.cancel(retry.current.timer);
+    retry.current.timer = timers.later(scrollTo, SCROLL_RETRY_MS);
+  }, [scrollTo, timers]);
+
+  const flush = useRef<TimerId | null>(null);
+  const onItemLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      if (!setRowHeight(index, event.nativeEvent.layout.height + ROW_MARGINS)) return;
+      if (flush.current !== null) return;
+      flush.current = timers.later(() => {
+        flush.current = null;
+        setOffsets(snapOffsets(rowHeights()));
+      }, SNAP_FLUSH_MS);
+    },
+    [rowHeights, setRowHeight, timers],
+  );
+
+  const renderJobRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<StationJob>) => (
+      <JobInfoRow
+        job={item}
+        userProfile={userProfile}
+        jobApplications={jobApplications}
+        configData={configData}
+        isSaved={savedJobs.includes(item.id)}
+        onPress={() => onPressDetail(item)}
+        onPressFavourite={(saved) => onPressFavourite(item.id, saved)}
+        onLayout={(event) => onItemLayout(index, event)}
+      />
+    ),
+    [userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, onItemLayout],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="jobMainContainer"
+      // fills what the panel above leaves of the list box, so the last card can scroll into view
+      style={{ flex: 1 }}
+      data={jobs as StationJob[]}
+      renderItem={renderJobRow}
+      keyExtractor={(_item, index) => String(index)}
+      initialNumToRender={initialRowCount(firstIndex)}
+      maxToRenderPerBatch={10}
+      windowSize={WINDOW_SIZE}
+      snapToOffsets={offsets}
+      decelerationRate="fast"
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="always"
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      ListFooterComponent={<View style={{ height: 88 }} />}
+    />
+  );
+}

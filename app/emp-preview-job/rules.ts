@@ -1,0 +1,309 @@
+// The employer preview's decisions: which window messages it takes, how an employer's form is
+// turned into a job record, and the names and status block the job detail body is given.
+import type {
+  ApplicationStatusCode, ConfigData, ConfigEntry, JobApplication, StationJob, WorkHoursRow,
+} from '@/api/types';
+import type { StringKey } from '@/localization';
+import { applicationStatusOf } from '@/utils/applicationStatus';
+import { namesOf, type JobViewInfo } from '@/utils/jobViewInfo';
+import { CATEGORY_RANK, getMeritsInListingOrder, type MeritChip, type MeritGroup } from '@/utils/merits';
+
+export type PreviewRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is PreviewRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// ---------------------------------------------------------------------------
+// Message intake
+
+/** Only the configured employer origin is heard; an empty setting hears nobody. */
+export function acceptsOrigin(origin: unknown, allowed: string): boolean {
+  return allowed !== '' && typeof origin === 'string' && origin === allowed;
+}
+
+export type ParsedMessage = { ok: true; record: PreviewRecord } | { ok: false; reason: string };
+
+/** The message's JSON text as one object; anything else (not text, not JSON, null, a list, a number) is refused. */
+export function parsePreviewMessage(data: unknown): ParsedMessage {
+  if (typeof data !== 'string') return { ok: false, reason: 'not a JSON text' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch (error) {
+    return { ok: false, reason: error instanceof Error ? error.message : 'malformed JSON' };
+  }
+  return isRecord(parsed) ? { ok: true, record: parsed } : { ok: false, reason: 'not a JSON object' };
+}
+
+// ---------------------------------------------------------------------------
+// Form mapping
+
+/** A form that cannot become a job record; the job shown stays as it was. */
+export class PreviewMappingError extends Error {}
+
+const DAY_INDEX: Readonly<Record<string, number>> = { Mon: 0, Tue: 1, Wed: 2, Thu: 3, Fri: 4, Sat: 5, Sun: 6 };
+
+/** One row per time range, in the record's key order; unknown day names mark nothing. */
+export function workHoursOf(workTiming: unknown): WorkHoursRow[] {
+  if (workTiming === undefined || workTiming === null) return [];
+  if (!isRecord(workTiming)) throw new PreviewMappingError('work_timing is not a record');
+  return Object.entries(workTiming).map(([timing, days]) => {
+    if (!Array.isArray(days)) throw new PreviewMappingError(`work_timing "${timing}" is not a list`);
+    const marked = days.filter((d): d is string => typeof d === 'string' && Object.prototype.hasOwnProperty.call(DAY_INDEX, d));
+    return { timing, days: marked.map((d) => DAY_INDEX[d]) };
+  });
+}
+
+const ADDRESS_PARTS = ['prefecture', 'city', 'ward', 'lot_num', 'building_name_jp'] as const;
+
+/** The address parts joined without separators; null when nothing is left. */
+export function addressOf(location: PreviewRecord): string | null {
+  const text = ADDRESS_PARTS.map((key) => {
+    const part = location[key];
+    return typeof part === 'string' || (typeof part === 'number' && Number.isFinite(part)) ? String(part) : '';
+  }).join('');
+  return text === '' ? null : text;
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The local calendar date `months` on, the day clamped to the target month's last day, as "MM/DD/YYYY". */
+export function monthsLaterText(now: Date, months: number): string {
+  const total = now.getFullYear() * 12 + now.getMonth() + months;
+  const year = Math.floor(total / 12);
+  const month = total - year * 12;
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  const day = Math.min(now.getDate(), lastDay);
+  return `${two(month + 1)}/${two(day)}/${year}`;
+}
+
+export const PREVIEW_EXPIRY_MONTHS = 3;
+
+function location(record: PreviewRecord, key: string): PreviewRecord {
+  const value = record[key];
+  if (!isRecord(value)) throw new PreviewMappingError(`${key} is missing`);
+  return value;
+}
+
+/** The employer's form fields written onto the job record's own fields (the form variant). */
+export function mapFormJob(record: PreviewRecord, now: Date): PreviewRecord {
+  const work = location(record, 'workLocationData');
+  const interview = location(record, 'interviewLocationData');
+  const workHours = workHoursOf(record.work_timing);
+  return {
+    ...record,
+    commute_to_job: { station_to_job_time: work.minutes },
+    commute_to_interview: { station_to_interview_time: interview.minutes, station: interview.nearest_station },
+    work_images: record.imageList,
+    location_brand_name: work.brand_name_jp,
+    interview_brand_name_jp: interview.brand_name_jp,
+    merits: record.sales_merits,
+    merits_v2: record.sales_merits,
+    station: work.nearest_station,
+    work_hours: workHours,
+    job_address: addressOf(work),
+    interview_address: addressOf(interview),
+    employer_plan_expires_on: monthsLaterText(now, PREVIEW_EXPIRY_MONTHS),
+  };
+}
+
+const LIST_FIELDS = [
+  'work_images', 'merits', 'merits_v2', 'work_hours', 'holidays', 'preferred_visa_types', 'preferred_skills',
+  'preferred_certificates', 'who_can_apply', 'ssv_industries', 'test_certificates',
+] as const;
+
+/**
+ * The record the body can draw: list fields that are not lists become empty lists, a missing id
+ * (a form not saved yet) becomes 0, so a sparse or odd message never breaks the body.
+ */
+export function drawableJob(record: PreviewRecord): StationJob {
+  const job: PreviewRecord = { ...record };
+  for (const key of LIST_FIELDS) {
+    if (key in job && !Array.isArray(job[key])) job[key] = [];
+  }
+  if (typeof job.id !== 'number' || !Number.isFinite(job.id)) job.id = 0;
+  if ('company_info' in job && !isRecord(job.company_info)) job.company_info = null;
+  return job as unknown as StationJob;
+}
+
+export type PreviewJobResult = { ok: true; job: StationJob; isView: boolean } | { ok: false; reason: string };
+
+/** A viewed job as it is, a form mapped; a form that cannot be mapped is refused. */
+export function previewJobOf(record: PreviewRecord, now: Date): PreviewJobResult {
+  const isView = record.is_view === true;
+  if (isView) return { ok: true, job: drawableJob(record), isView };
+  try {
+    return { ok: true, job: drawableJob(mapFormJob(record, now)), isView };
+  } catch (error) {
+    return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+// ---------------------------------------------------------------------------
+// What the body is given
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/** Split at every comma, pieces kept as they are; no text gives no pieces. */
+function commaPieces(value: unknown): string[] {
+  return typeof value === 'string' ? value.split(',') : [];
+}
+
+/** The merit chips grouped by category (rising category id), then ordered by the display rank. */
+export function previewMeritsInfo(chips: readonly MeritChip[], config: ConfigData | null | undefined): MeritGroup[] {
+  const categories: ConfigEntry[] = Array.isArray(config?.merit_categories) ? config.merit_categories : [];
+  const groups = new Map<number, MeritGroup>();
+  for (const chip of chips) {
+    if (typeof chip.category_id !== 'number') continue;
+    const category = categories.find((c) => isRecord(c) && c.id === chip.category_id);
+    if (!category) continue;
+    let group = groups.get(chip.category_id);
+    if (!group) {
+      group = { categoryName: typeof category.name === 'string' ? category.name : '', merits: [] };
+      const rank = CATEGORY_RANK.get(chip.category_id);
+      if (rank !== undefined) group.orderId = rank;
+      groups.set(chip.category_id, group);
+    }
+    group.merits.push({ name: chip.name, icon: chip.icon });
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, group]) => group)
+    .sort((a, b) => (a.orderId ?? 0) - (b.orderId ?? 0));
+}
+
+function nameOrNull(list: readonly ConfigEntry[] | null | undefined, id: unknown): string | null {
+  if (id === null || id === undefined || !Array.isArray(list)) return null;
+  const entry = list.find((e) => isRecord(e) && e.id === id);
+  return entry && typeof entry.name === 'string' ? entry.name : null;
+}
+
+/** The record the job detail body draws, in the body's Japanese form. */
+export function previewViewInfo(
+  job: StationJob,
+  isView: boolean,
+  jobApplication: JobApplication | null,
+  config: ConfigData | null | undefined,
+): JobViewInfo {
+  const record = job as unknown as PreviewRecord;
+  const chips = getMeritsInListingOrder(job, config);
+  const certificateNames = namesOf(config?.japanese_certificates, job.preferred_certificates);
+  let certificates: string[] = [];
+  if (isView) {
+    const others = texts(record.preferred_other_certificates);
+    if (others.length > 0) certificates = [...certificateNames, ...others];
+  } else if (typeof record.preferred_other_certificates === 'string') {
+    certificates = [...certificateNames, ...commaPieces(record.preferred_other_certificates)];
+  }
+  const company = isRecord(job.company_info) ? job.company_info : null;
+  return {
+    job,
+    jobApplication,
+    isSaved: false,
+    subcategory: { name: typeof record.jobSubcategoryName === 'string' ? record.jobSubcategoryName : '' },
+    category: { name: typeof record.jobCategoryName === 'string' ? record.jobCategoryName : '' },
+    mertisList: chips,
+    meritsInfo: previewMeritsInfo(chips, config),
+    certificates,
+    preferredSkills: namesOf(config?.skills, job.preferred_skills),
+    visaTypes: namesOf(config?.visa_types, job.preferred_visa_types),
+    industryHiring: isView ? namesOf(config?.ssv_industries, job.ssv_industries) : commaPieces(record.ssvIndustriesStr),
+    ssvTestCerts: [],
+    whoCanApply: namesOf(config?.who_can_apply, job.who_can_apply),
+    holidays: namesOf(config?.holidays, job.holidays),
+    businessType: company ? nameOrNull(config?.industries, company.industry) : null,
+    foreignersHired: company ? namesOf(config?.countries, company.nationalities_hired) : [],
+    position: nameOrNull(config?.positions, job.position),
+    isJapanese: true,
+  };
+}
+
+/** Online when a chip is the online-interview merit or the record says the interview has no place. */
+export function isOnlinePreview(job: StationJob, chips: readonly MeritChip[]): boolean {
+  return chips.some((chip) => chip.icon === 'skype_interview') || job.interview_location === null;
+}
+
+// ---------------------------------------------------------------------------
+// Status block and floating bar
+
+export type StatusButton = 'selectTime' | 'seeMore' | 'call' | 'manage';
+
+export interface StatusBlock {
+  title: StringKey | null;
+  withIcon: boolean;
+  subtext: StringKey | null;
+  buttons: StatusButton[];
+  /** the date row and, online, the video call box of a fixed interview */
+  isFixed: boolean;
+}
+
+type Row = [title: StringKey, withIcon: boolean, subtext: StringKey | null, buttons: StatusButton[]];
+
+const STATUS_ROWS: Readonly<Partial<Record<ApplicationStatusCode, Row>>> = {
+  NSAE: ['iv_nsae_title', true, 'iv_nsae_subtext', ['selectTime', 'manage']],
+  NSRE: ['iv_nsre_title', true, 'iv_nsre_subtext', ['selectTime', 'manage']],
+  ESP: ['iv_esp_title', true, 'iv_esp_subtext', ['selectTime', 'manage']],
+  NSRS: ['iv_nsrs_title', false, 'iv_nsrs_subtext', ['seeMore', 'manage']],
+  AES: ['iv_row_st_aes', false, 'iv_aes_subtext', ['seeMore', 'manage']],
+  AR: ['iv_row_st_ar', false, 'iv_ar_subtext', ['call']],
+  SL: ['iv_sl_title', false, 'iv_sl_subtext', ['call']],
+  RJ: ['iv_row_st_rj', false, 'iv_esf_subtext', ['seeMore']],
+  RS: ['iv_row_st_rs', false, 'iv_rs_subtext', ['seeMore']],
+  AB: ['iv_ab_title', false, 'iv_ab_subtext', ['seeMore', 'manage']],
+  CBE: ['iv_row_st_cbe', false, 'iv_cbe_subtext', ['seeMore']],
+  CBS: ['iv_cbs_title', false, 'iv_cbs_subtext', ['seeMore']],
+  ESF: ['iv_row_st_esf', false, 'iv_rj_subtext', ['seeMore']],
+  ESRS: ['iv_esrs_title', false, 'iv_esrs_subtext', ['seeMore']],
+};
+
+const EMPTY_BLOCK: StatusBlock = { title: null, withIcon: false, subtext: null, buttons: [], isFixed: false };
+
+export function statusBlockOf(status: string, isOnline: boolean): StatusBlock {
+  if (status === 'IF') {
+    return isOnline
+      ? { title: 'iv_row_st_if_on_soon', withIcon: true, subtext: null, buttons: ['call', 'manage'], isFixed: true }
+      : { title: 'iv_row_st_if_off_soon', withIcon: true, subtext: 'iv_if_subtext', buttons: ['call', 'manage'], isFixed: true };
+  }
+  const row = Object.prototype.hasOwnProperty.call(STATUS_ROWS, status) ? STATUS_ROWS[status as ApplicationStatusCode] : undefined;
+  if (!row) return EMPTY_BLOCK;
+  const [title, withIcon, subtext, buttons] = row;
+  return { title, withIcon, subtext, buttons, isFixed: false };
+}
+
+export interface ManageMenu {
+  label: StringKey;
+  entries: StringKey[];
+}
+
+export function manageMenuOf(status: string): ManageMenu {
+  return status === 'IF'
+    ? { label: 'manage_interview_title', entries: ['reschedule_title', 'action_cancel_interview'] }
+    : { label: 'manage_application_title', entries: ['action_cancel2'] };
+}
+
+export type FloatingPrimary = { label: StringKey; look: 'blue' | 'blueCalendar' | 'grey' };
+
+const SELECT_TIME: ReadonlySet<string> = new Set(['NSAE', 'NSRE', 'ESP']);
+
+/** The disabled primary button of the floating bar. */
+export function floatingPrimaryOf(application: JobApplication | null): FloatingPrimary {
+  const status = application ? applicationStatusOf(application) : null;
+  if (status === null || status === 'CBS' || status === 'ESRS') return { label: 'action_apply', look: 'blue' };
+  if (SELECT_TIME.has(status)) return { label: 'select_interview_time', look: 'blueCalendar' };
+  return { label: 'applied_cta_title', look: 'grey' };
+}
+
+/** The floating bar shows while the menu is closed and the page is above the body's end. */
+export function floatingBarShown(manageOpen: boolean, scrollOffset: number, limit: number): boolean {
+  return !manageOpen && scrollOffset < limit;
+}
+
+/** The inner container's offset: never below 0, at most the content height minus 1000. */
+export function cappedScrollOffset(offset: number, contentHeight: number): number {
+  return Math.max(0, Math.min(offset, contentHeight - 1000));
+}

@@ -1,0 +1,56 @@
+import { Image, type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
+
+import Modal from '@/components/Modal';
+
+import ButtonRow from './ButtonRow';
+import { createStyles, POPUP_BACKDROP_OPACITY } from './styles';
+
+export interface CompleteCVProps {
+  isVisible: boolean;
+  icon?: ImageSourcePropType;
+  /** Green headline above the title. */
+  mainText?: string;
+  title?: string;
+  info?: string;
+  primary?: () => void;
+  primaryText?: string;
+  secondary?: () => void;
+  secondaryText?: string;
+  /** Without it a tap on the backdrop does nothing. */
+  backdrop?: () => void;
+  onModalHide?: () => void;
+  testID?: string;
+}
+
+/** The generic prompt: picture, green headline, title, text and one or two buttons. The caller hides it. */
+export default function CompleteCV(props: CompleteCVProps) {
+  const { isVisible, icon, mainText, title, info, backdrop, onModalHide, testID = 'complete-cv' } = props;
+  const { height, width } = useWindowDimensions();
+  const styles = createStyles(height, width);
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropOpacity={POPUP_BACKDROP_OPACITY}
+      onBackdropPress={backdrop}
+      onModalHide={onModalHide}
+      testID={testID}
+    >
+      <View style={styles.card} testID={`${testID}-card`}>
+        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        {mainText ? <Text style={styles.mainText}>{mainText}</Text> : null}
+        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text style={styles.info}>{info ?? ''}</Text>
+        <ButtonRow
+          styles={styles}
+          pairLayout="ends"
+          testID={testID}
+          primary={props.primary}
+          primaryText={props.primaryText}
+          secondary={props.secondary}
+          secondaryText={props.secondaryText}
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,11 @@
+export { default as CompleteCV } from './CompleteCV';
+export type { CompleteCVProps } from './CompleteCV';
+export { default as JobApplySuccess } from './JobApplySuccess';
+export type { JobApplySuccessProps } from './JobApplySuccess';
+export { default as JobSameSlot } from './JobSameSlot';
+export type { JobSameSlotProps } from './JobSameSlot';
+export { default as NSRSPopup } from './NSRSPopup';
+export type { NSRSPopupProps } from './NSRSPopup';
+export { ApplyPopupImages } from './images';
+export { applySuccessTexts, popupButtonRow, RESCHEDULED_HEADLINE } from './rules';
+export type { PopupButton, PopupRow, PopupRowLayout } from './rules';

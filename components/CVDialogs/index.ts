@@ -1,0 +1,21 @@
+// The CV editor's choice, code and picture dialogs, shared with the quick CV update panel.
+export { default as DropDownModal } from './dropDownModal';
+export type { DropDownModalProps } from './dropDownModal';
+export { default as SimpleDropDownModal, simpleListHeight } from './simpleDropDownModal';
+export type { SimpleDropDownModalProps, SimpleOption } from './simpleDropDownModal';
+export { default as SimpleRadioModal, RADIO_NONE } from './simpleRadioModal';
+export type { RadioOption, SimpleRadioModalProps } from './simpleRadioModal';
+export { default as CalendarDateWheelModal } from './CalendarDateWheelModal';
+export type { CalendarDateWheelModalProps } from './CalendarDateWheelModal';
+export { default as SwiperScroll } from './swiperScroll';
+export { arrayRange, formatDate, getDays, parseDate } from './wheelRules';
+export type { CalendarDate, InitialDate } from './wheelRules';
+export { default as VerifyModal, VERIFY_CLOSE_MS } from './verifyModal';
+export type { VerifyModalProps } from './verifyModal';
+export type { ContactKind } from './verifyRules';
+export { default as ProfileImageModal } from './profileImageModal';
+export type { ProfileImageModalProps } from './profileImageModal';
+export { default as ImageUploadModal } from './imageUploadModal';
+export type { CardSide, ImageUploadModalProps, PictureSource } from './imageUploadModal';
+export type { PickPicture } from './pictureSource';
+export { CVImages, isCompactWindow } from './images';

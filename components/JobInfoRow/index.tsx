@@ -1,0 +1,154 @@
+import { useMemo } from 'react';
+import { Text, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
+import CacheImage from '@/components/CacheImage';
+import {
+  BuildingIcon, HeartIcon, RouteIcon, ShareIcon, TimerIcon, TrainIcon, YenIcon,
+} from '@/components/icons/jobIcons';
+import { selectUserProfile } from '@/components/storeView';
+import { Strings } from '@/localization';
+import { NO_NIHONGO_COLOR } from '@/utils/jobFormat';
+import { useDebounce } from '@/utils/useDebounce';
+
+import { jobCardModel } from './cardModel';
+import { shareJob } from './JobShareLink';
+import { APPLIED_GREY, BLUE, createStyles } from './styles';
+
+export { getJobShareLink, shareJob } from './JobShareLink';
+export type { JobShareLink } from './JobShareLink';
+export { isApplied, jobCardModel } from './cardModel';
+export type { JobCardModel } from './cardModel';
+
+export interface JobInfoRowProps {
+  job: StationJob;
+  /** handed by every caller; the card reads the UI language from the store */
+  userProfile?: UserProfile;
+  jobApplications: readonly JobApplication[];
+  configData: ConfigData | null;
+  /** open the job: the card through its press lock, "See More" / "Applied" at once */
+  onPress: () => void;
+  /** called with the negation of `isSaved` */
+  onPressFavourite: (saved: boolean) => void;
+  isSaved: boolean;
+  /** the card's own frame (without its margins) */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** fixed width for a horizontal row */
+  isHorizontal?: boolean;
+}
+
+/** The card of one job in the job lists and the similar jobs. */
+export default function JobInfoRow(props: JobInfoRowProps) {
+  const { job, jobApplications, configData, onPress, onPressFavourite, isSaved, onLayout, isHorizontal = false } = props;
+  const { height, width } = useWindowDimensions();
+  // One sheet per window size, not one per render of every card.
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
+  const userLan = useSelector(selectUserProfile).userLan;
+  const lock = useDebounce();
+  const card = jobCardModel(job, configData, jobApplications, userLan);
+  const id = job.id;
+
+  return (
+    <TouchableOpacity
+      testID={`job-card-${id}`}
+      activeOpacity={0.8}
+      onPress={() => lock.debounce(onPress)}
+      onLayout={onLayout}
+      style={[styles.card, isHorizontal && styles.horizontal]}
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.thumbnail}>
+          {card.thumbnail ? (
+            <CacheImage source={{ uri: card.thumbnail }} style={styles.thumbnailImage} contentFit="cover" />
+          ) : null}
+        </View>
+        <Text style={styles.title} testID={`job-card-title-${id}`}>
+          <Text style={styles.bold}>{card.title.subcategoryName}</Text>
+          {'\n'}
+          {card.title.jobIn ? <Text style={styles.regular}>{card.title.jobIn}</Text> : null}
+          <Text style={styles.bold}>{card.title.categoryName}</Text>
+        </Text>
+      </View>
+
+      <View style={styles.line}>
+        <BuildingIcon />
+        <Text style={styles.lineText} numberOfLines={1}>{card.brand}</Text>
+      </View>
+
+      <View style={styles.tagRow}>
+        <View style={[styles.tag, { borderColor: card.typeTag.color ?? APPLIED_GREY }]}>
+          <Text style={[styles.tagText, { color: card.typeTag.color ?? APPLIED_GREY }]}>{card.typeTag.title}</Text>
+        </View>
+        {card.noNihongo ? (
+          <View style={[styles.tag, { borderColor: NO_NIHONGO_COLOR }]}>
+            <Text style={[styles.tagText, { color: NO_NIHONGO_COLOR }]}>{Strings.req_lang_nonihongo}</Text>
+          </View>
+        ) : null}
+        <TouchableOpacity
+          testID={`job-card-share-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          style={styles.share}
+          onPress={() => void shareJob(job, configData)}
+        >
+          <ShareIcon />
+        </TouchableOpacity>
+      </View>
+
+      {card.chips.length > 0 ? (
+        <View style={[styles.chips, isHorizontal && styles.chipsHorizontal]} testID={`job-card-chips-${id}`}>
+          {card.chips.map((chip, index) => (
+            <View key={`${index}-${chip}`} style={styles.chip}>
+              <Text style={styles.chipText} numberOfLines={1}>{chip}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      <View style={styles.line}>
+        <TrainIcon />
+        <Text style={styles.lineText}>{card.station}</Text>
+      </View>
+      {card.travel ? (
+        <View style={styles.line}>
+          <RouteIcon />
+          <Text style={styles.lineText}>{card.travel}</Text>
+        </View>
+      ) : null}
+      <View style={styles.salary}>
+        <YenIcon />
+        <View style={styles.salaryLines}>
+          {card.salary.map((line) => (
+            <Text key={line} style={styles.lineText}>{line}</Text>
+          ))}
+        </View>
+      </View>
+      <View style={styles.line}>
+        <TimerIcon size={14} />
+        <Text style={styles.expiry}>{card.expiry}</Text>
+      </View>
+
+      <View style={styles.actions}>
+        <TouchableOpacity
+          testID={`job-card-heart-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={isSaved ? 'Saved' : 'Save'}
+          accessibilityState={{ selected: isSaved }}
+          style={styles.heart}
+          onPress={() => onPressFavourite(!isSaved)}
+        >
+          <HeartIcon filled={isSaved} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`job-card-more-${id}`}
+          accessibilityRole="button"
+          style={[styles.more, { backgroundColor: card.applied ? APPLIED_GREY : BLUE }]}
+          onPress={() => onPress()}
+        >
+          <Text style={styles.moreText}>{card.applied ? Strings.applied_cta_title : Strings.action_see_more}</Text>
+        </TouchableOpacity>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, Palette } from '@/components/Palette';
+
+export const CARD_MARGIN = 9;
+/** A horizontal card (similar jobs) is the window less this wide. */
+export const HORIZONTAL_INSET = 76;
+export const BLUE = '#33A8ED';
+export const APPLIED_GREY = '#ADADAD';
+
+export function createStyles(_height: number, width: number) {
+  const horizontalWidth = Math.max(width - HORIZONTAL_INSET, 0);
+  return StyleSheet.create({
+    card: {
+      margin: CARD_MARGIN,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: Palette.colorWhite,
+      shadowColor: '#000000',
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+      gap: 6,
+    },
+    horizontal: { width: horizontalWidth, minWidth: horizontalWidth, maxWidth: horizontalWidth },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    thumbnail: {
+      width: 75,
+      height: 55,
+      borderRadius: 6,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: Palette.color014,
+      overflow: 'hidden',
+      backgroundColor: '#F4F4F4',
+    },
+    thumbnailImage: { width: 75, height: 55 },
+    title: { flex: 1, fontSize: 15, lineHeight: 21, color: '#222222', fontFamily: Fonts.regular },
+    bold: { fontFamily: Fonts.bold, fontWeight: 'bold' },
+    regular: { fontFamily: Fonts.regular, fontWeight: 'normal', fontSize: 13 },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    lineText: { flexShrink: 1, fontSize: 13, color: '#444444', fontFamily: Fonts.regular },
+    tagRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    tag: {
+      minWidth: 100,
+      height: 28,
+      paddingHorizontal: 10,
+      borderRadius: 14,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tagText: { fontSize: 12, fontFamily: Fonts.bold, fontWeight: 'bold' },
+    share: { marginLeft: 'auto', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, maxHeight: 56, overflow: 'hidden' },
+    chipsHorizontal: { maxWidth: 282 },
+    chip: {
+      height: 24,
+      maxWidth: '100%',
+      paddingHorizontal: 10,
+      borderRadius: 12,
+      backgroundColor: '#E3F3FD',
+      justifyContent: 'center',
+    },
+    chipText: { fontSize: 11, color: '#1B6FA5', fontFamily: Fonts.regular },
+    salary: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+    salaryLines: { flexShrink: 1, gap: 2 },
+    expiry: { fontSize: 11, color: BLUE, fontFamily: Fonts.regular },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 4 },
+    heart: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: BLUE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    more: { height: 36, minWidth: 110, paddingHorizontal: 16, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+    moreText: { color: Palette.colorWhite, fontSize: 14, fontFamily: Fonts.bold, fontWeight: 'bold' },
+  });
+}

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '@/components/Palette';
+
+import type { Border } from './rules';
+
+export const PANEL_MAX_WIDTH = 644;
+export const OUTSIDE_LAYER = '#00000026';
+export const PROGRESS_BACKDROP = '#5d5d5db3';
+export const RED = '#EF4D4D';
+export const GREEN = '#31B239';
+const LIGHT_GREY = '#D7DCE1';
+const NAVY = '#08105D';
+const BLUE = '#33A8ED';
+
+export const BORDER_COLOURS: Readonly<Record<Border, string>> = { plain: LIGHT_GREY, green: GREEN, red: RED };
+
+/** The panel's sizes do not follow the window. */
+export const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  content: { alignSelf: 'center', width: '100%', maxWidth: PANEL_MAX_WIDTH, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 60 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  title: { fontFamily: Fonts.bold, fontSize: 20, color: NAVY, textAlign: 'center' },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 14, color: '#5F5F5F', textAlign: 'center', marginTop: 4 },
+  picture: { width: 91, height: 74, alignSelf: 'center', marginVertical: 12 },
+  fields: { position: 'relative' },
+  field: { marginBottom: 14, zIndex: 1 },
+  fieldOpen: { zIndex: 5, elevation: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6, minHeight: 22 },
+  fieldTitle: { fontFamily: Fonts.medium, fontSize: 14, color: NAVY },
+  bubble: {
+    backgroundColor: RED, color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 3,
+    borderRadius: 6, overflow: 'hidden',
+  },
+  lineBox: {
+    height: 44, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF',
+  },
+  pill: {
+    height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 10, backgroundColor: '#FFFFFF',
+  },
+  thick: { borderWidth: 2 },
+  openBox: { backgroundColor: '#E0E0E0' },
+  prefix: { fontFamily: Fonts.medium, fontSize: 15, color: NAVY, marginRight: 8 },
+  input: {
+    flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C', paddingVertical: 0,
+    outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent',
+  },
+  value: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C' },
+  errorMark: { width: 30, height: 30, marginLeft: 6 },
+  tick: { width: 17, height: 13, marginLeft: 6 },
+  icon: { width: 24, height: 24 },
+  cardRow: { flexDirection: 'row', justifyContent: 'center', columnGap: 12 },
+  cardCol: { flex: 1, maxWidth: 211, alignItems: 'center' },
+  cardTile: { width: '100%', aspectRatio: 83 / 47, borderRadius: 10, overflow: 'hidden' },
+  cardImage: { width: '100%', height: '100%' },
+  cardLabel: { fontFamily: Fonts.medium, fontSize: 13, color: NAVY, marginTop: 6 },
+  star: { color: '#FF3F3F' },
+  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  buttonActive: { backgroundColor: BLUE },
+  buttonGrey: { backgroundColor: '#B8B8B8' },
+  buttonLabel: { fontFamily: Fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  continueLine: { fontFamily: Fonts.regular, fontSize: 13, color: '#5F5F5F', textAlign: 'center', marginTop: 10 },
+  continueBold: { fontFamily: Fonts.bold },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: OUTSIDE_LAYER, zIndex: 3, borderRadius: 16 },
+  progressBackdrop: { flex: 1, backgroundColor: PROGRESS_BACKDROP },
+  progressPlace: { position: 'absolute', left: 0, right: 0, bottom: 44, alignItems: 'center' },
+  progressBar: { width: '100%', maxWidth: 700 },
+});

@@ -1,0 +1,63 @@
+import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+
+import type { OnlineInterviewDetail } from '@/api/types';
+import { Strings } from '@/localization';
+import { Clipboard } from '@/platform/clipboard';
+
+import { interviewLinkOf, type VideoCallRow, videoCallRows } from './rules';
+import { styles } from './styles';
+
+export { interviewLinkOf, videoCallRows } from './rules';
+export type { VideoCallRow } from './rules';
+
+const onlineIcon = require('../../assets/images/iv_online_2.png');
+const copyIcon = require('../../assets/images/ic_copy2.png');
+
+/** Fixed English heading and waiting text, the same in every UI language. */
+export const VIDEO_CALL_TITLE = 'Video Call detail';
+export const VIDEO_CALL_WAITING = 'Waiting for video call detail';
+
+export interface VideoCallDetailProps {
+  detail: OnlineInterviewDetail | null | undefined;
+  /** The heading and waiting text from the UI language instead of the fixed English ones. */
+  localisedTitles?: boolean;
+  testID?: string;
+}
+
+function openLink(row: VideoCallRow) {
+  const url = interviewLinkOf(row);
+  if (url === null) return;
+  Linking.openURL(url).catch((error: unknown) => console.log('could not open the interview link', String(error)));
+}
+
+/** The details of an online interview: method, link, id and password, with copy icons. */
+export default function VideoCallDetail({ detail, localisedTitles = false, testID = 'video-call' }: VideoCallDetailProps) {
+  const rows = videoCallRows(detail);
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.titleRow}>
+        <Image source={onlineIcon} style={styles.titleIcon} />
+        <Text style={styles.title}>{localisedTitles ? Strings.iv_online_title : VIDEO_CALL_TITLE}</Text>
+      </View>
+      {rows.length === 0 ? (
+        <Text style={styles.waiting}>{localisedTitles ? Strings.iv_online_waiting : VIDEO_CALL_WAITING}</Text>
+      ) : (
+        rows.map((row) => (
+          <View key={row.label} style={styles.row} testID={`${testID}-${row.label}`}>
+            <Text style={styles.label}>{Strings[row.label]}</Text>
+            <TouchableOpacity style={styles.valueBox} disabled={!row.isLink} onPress={() => openLink(row)} accessibilityRole={row.isLink ? 'link' : undefined}>
+              <Text style={[styles.value, row.isLink && styles.link]} numberOfLines={1}>{row.value}</Text>
+            </TouchableOpacity>
+            {row.canCopy ? (
+              <TouchableOpacity testID={`${testID}-${row.label}-copy`} accessibilityRole="button" accessibilityLabel="Copy" onPress={() => void Clipboard.copy(row.value)} hitSlop={6}>
+                <Image source={copyIcon} style={styles.copy} />
+              </TouchableOpacity>
+            ) : (
+              <View style={styles.copy} />
+            )}
+          </View>
+        ))
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { E2E_PORT } from '../support/config';
+import type { Harness } from '../support/harness';
+import { DEMO_TOKEN, persistedRoot } from './shellSeed';
+
+const WAIT = { timeout: 20000 };
+/** The employer site the test build trusts (see the e2e:build script), and one it does not. */
+const EMPLOYER_PORT = E2E_PORT + 1;
+const STRANGER_PORT = E2E_PORT + 2;
+
+/** A small employer page that frames the preview and posts what the test hands it. */
+function employerPage(previewUrl: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>employer</title>
+<style>body{margin:0}iframe{border:0;width:420px;height:860px}</style></head>
+<body><iframe id="preview" src="${previewUrl}"></iframe>
+<script>window.postJob = (data) => document.getElementById('preview').contentWindow.postMessage(data, '*');</script>
+</body></html>`;
+}
+
+function serveEmployer(port: number, previewUrl: string): Promise<http.Server> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(employerPage(previewUrl));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** A signed-in seed in the app's persisted form, with one stored application for job 9001. */
+function signedInWithApplication(): Record<string, string> {
+  const users = {
+    userProfile: { isLogged: true, user_id: 1, is_in_japan: true, token: DEMO_TOKEN, userLan: 'EN', nameFirst: 'Ana' },
+    configData: null,
+    allStationJobs: [],
+    jobApplications: [{ id: 77, job: { id: 9001 }, status: 'AES', status_v2: 'ESP' }],
+    savedJobs: [],
+  };
+  return {
+    'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  };
+}
+
+const FORM = {
+  jobSubcategoryName: 'ホールスタッフ',
+  jobCategoryName: '飲食',
+  workLocationData: { minutes: 5, nearest_station: '新宿', brand_name_jp: '新宿店', prefecture: '東京都', city: '新宿区', ward: '', lot_num: '1-1', building_name_jp: '' },
+  interviewLocationData: { minutes: 5, nearest_station: '新宿', brand_name_jp: '本社', prefecture: '東京都', city: '', ward: '', lot_num: '', building_name_jp: '' },
+  imageList: [],
+  sales_merits: [],
+  work_timing: { '09:00-18:00': ['Mon', 'Sat'] },
+  hourly_salary_min: 1200,
+  hourly_salary_max: 1500,
+  job_type: 'PT1',
+  ssvIndustriesStr: '',
+  preferred_other_certificates: '',
+};
+
+async function previewFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#preview', WAIT);
+  const frame = await handle.contentFrame();
+  assert.ok(frame, 'the preview frame');
+  await frame.waitForSelector('[data-testid="preview-empty"]', WAIT);
+  return frame;
+}
+
+/** The stored profile and reference data of the app's origin, as the persisted item holds them. */
+async function storedUsers(frame: Frame): Promise<{ userProfile: Record<string, unknown>; configData: unknown }> {
+  return frame.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.users ?? '{}');
+  });
+}
+
+export default function applySupportSpecs(h: () => Harness): void {
+  beforeEach(async () => {
+    await h().reset();
+  });
+
+  describe('employer job preview', () => {
+    let employer: http.Server;
+    let stranger: http.Server;
+    before(async () => {
+      const preview = `${h().base}/harbela/emp-preview-job?id=9001`;
+      employer = await serveEmployer(EMPLOYER_PORT, preview);
+      stranger = await serveEmployer(STRANGER_PORT, preview);
+    });
+    after(async () => {
+      await new Promise((resolve) => employer.close(resolve));
+      await new Promise((resolve) => stranger.close(resolve));
+    });
+
+    it('the trusted employer page posts a form that renders in Japanese; the signed-in profile, token and language stay', async () => {
+      const { page, errors } = await h().open('/harbela/emp-preview-job', { storage: signedInWithApplication() });
+      await page.waitForLoadState('networkidle');
+      await page.goto(`http://127.0.0.1:${EMPLOYER_PORT}/`);
+      const frame = await previewFrame(page);
+      const before = await storedUsers(frame);
+
+      // Malformed and odd messages first: nothing shows.
+      for (const data of ['{"jobSubcategoryName":', 'null', '[1,2]', '42']) await page.evaluate((d) => (window as unknown as { postJob(x: string): void }).postJob(d), data);
+      await page.waitForTimeout(600);
+      assert.equal(await frame.locator('[data-testid="preview-empty"]').count(), 1);
+
+      await page.evaluate((d) => (window as unknown as { postJob(x: string): void }).postJob(d), JSON.stringify(FORM));
+      await frame.getByText('ホールスタッフ').first().waitFor(WAIT);
+      // The stored application of ?id=9001 (ESP) gives the status block, in Japanese.
+      await frame.locator('[data-testid="preview-status"]').waitFor(WAIT);
+      const statusText = await frame.locator('[data-testid="preview-status"]').innerText();
+      assert.match(statusText, /[\u3040-\u30ff\u4e00-\u9faf]/, `Japanese status text: ${statusText}`);
+      const configReads = h().requests().filter((r) => r.path === '/api/v5/main/utils/config_data/');
+      assert.ok(configReads.some((r) => r.query?.lan === 'JP'), 'the Japanese reference data was asked for');
+      await page.waitForTimeout(800);
+      await h().screenshot(page, 'apply-preview-form');
+
+      const afterwards = await storedUsers(frame);
+      assert.equal(afterwards.userProfile.userLan, 'EN');
+      assert.equal(afterwards.userProfile.isLogged, true);
+      assert.equal(afterwards.userProfile.nameFirst, 'Ana');
+      assert.ok(afterwards.userProfile.token === DEMO_TOKEN || typeof afterwards.userProfile.tokenRef === 'string', 'the session token is still held');
+      assert.deepEqual(afterwards.configData, before.configData);
+      assert.deepEqual(errors, []);
+    });
+
+    it('a page on another origin posts the same job and nothing shows', async () => {
+      const { page } = await h().open('/harbela/login');
+      await page.goto(`http://127.0.0.1:${STRANGER_PORT}/`);
+      const frame = await previewFrame(page);
+      await page.waitForTimeout(500);
+      await page.evaluate((d) => (window as unknown as { postJob(x: string): void }).postJob(d), JSON.stringify(FORM));
+      await page.waitForTimeout(1500);
+      assert.equal(await frame.locator('[data-testid="preview-empty"]').count(), 1);
+      assert.equal(await frame.getByText('ホールスタッフ').count(), 0);
+    });
+  });
+
+  describe('guest job detail', () => {
+    it('the heart saves the job on the device with no request, and "Sign in to Apply" opens the sign-in popup', async () => {
+      const job = h().fixture.state().jobs[0];
+      const { page, errors } = await h().open(`/harbela/limited-jobs/${job.id}`, { storage: persistedRoot({ jobs: [job] }) });
+      await page.getByTestId('guest-heart').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      await h().screenshot(page, 'apply-guest-detail');
+      const before = h().requests().length;
+
+      const saved = async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').savedJobs);
+      assert.equal(await page.getByLabel('not saved').count(), 1);
+      await page.getByTestId('guest-heart').click();
+      await page.getByLabel('saved', { exact: true }).waitFor(WAIT);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await saved(), [job.id]);
+      await page.getByTestId('guest-heart').click();
+      await page.getByLabel('not saved').waitFor(WAIT);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await saved(), []);
+      assert.equal(h().requests().length, before, 'the heart sends no request');
+
+      await page.getByText('Sign in to Apply').click();
+      await page.getByText('Sign In to View More').waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await h().screenshot(page, 'apply-guest-sign-in-popup');
+      await page.getByTestId('guest-sign-in-primary').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/login', WAIT);
+      assert.deepEqual(errors, []);
+    });
+
+    it('a job the store does not hold leaves for the sign-in screen', async () => {
+      const { page } = await h().open('/harbela/limited-jobs/999999', { storage: persistedRoot({ jobs: [] }) });
+      await page.waitForURL((url) => url.pathname === '/harbela/login', WAIT);
+    });
+  });
+}

@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import { afterEach, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FRESH_TOKEN } from '../../fixture-backend/data/accounts';
+import type { Harness } from '../support/harness';
+
+// The CV editor against the fixture backend, signed in as the demo account (complete CV)
+// or the fresh one (nothing filled in), through the sign-in screen with the code "1234".
+const CODE = '1234';
+const PROFILE = '/api/v3/usr/profile/';
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+async function until(check: () => boolean, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+function patches(h: () => Harness): unknown[] {
+  return h().requests().filter((r) => r.method === 'PATCH' && r.path === PROFILE).map((r) => r.body);
+}
+
+async function failNext(h: () => Harness, rule: { method: string; path: string; status?: number; body?: unknown; delayMs?: number }) {
+  await fetch(`${h().base}/__fixture/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ times: 1, ...rule }),
+  });
+}
+
+/** Signs in by e-mail and opens the CV tab. */
+async function openCV(h: () => Harness, email = 'demo@example.com'): Promise<Page> {
+  const { page } = await h().open('/harbela/login');
+  await page.locator(tid('emailInput')).waitFor({ timeout: 20000 });
+  await page.locator(tid('emailInput')).fill(email);
+  await page.locator(tid('emailInputBtn')).click();
+  await page.locator(tid('OTP_0')).waitFor();
+  await page.locator(tid('OTP_0')).fill(CODE);
+  await page.locator(tid('mobileVerifyBtn')).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), { timeout: 15000 });
+  // The jobs tab greets the demo seeker's passed screening with its prompt; the tab bar
+  // beneath it still takes the tap.
+  await page.locator(tid('tab-cv')).dispatchEvent('click');
+  await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
+  return page;
+}
+
+/** A screenshot once the fades (300 ms) and scrolls have settled. */
+async function shot(h: () => Harness, page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await h().screenshot(page, name);
+}
+
+/** Edits a text field and leaves it, as a user does. */
+async function typeAndLeave(page: Page, id: string, text: string) {
+  const input = page.locator(tid(`${id}-input`));
+  await input.fill(text);
+  await input.blur();
+}
+
+// The fixture's fresh account (nothing filled in), as the store keeps it after its sign-in.
+function freshStorage(): Record<string, string> {
+  const userProfile = { user_id: 3, token: FRESH_TOKEN, isLogged: true, userLan: 'EN', email: 'fresh@example.com' };
+  const users = { userProfile, configData: null, allStationJobs: [], jobApplications: [], savedJobs: [] };
+  return { 'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }) };
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function uploads(h: () => Harness, path: string) {
+  return h().requests().filter((r) => r.method === 'PUT' && r.path === path);
+}
+
+async function pickFile(page: Page, trigger: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(tid(trigger)).click();
+  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PNG });
+}
+
+async function stored(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { users?: string };
+    return (JSON.parse(root.users ?? '{}') as { userProfile?: Record<string, unknown> }).userProfile ?? {};
+  });
+}
+
+export default function cvEditorSpecs(h: () => Harness): void {
+  afterEach(async () => {
+    await h().reset();
+  });
+
+  it('shows the complete CV in English and Japanese, and the Optional tab opens at once', async () => {
+    const page = await openCV(h);
+    assert.equal(await page.locator(tid('cv-first-name-input')).inputValue(), 'Linh');
+    assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '901 234 5678');
+    await page.getByText('Shinjuku', { exact: false }).first().waitFor();
+    await shot(h, page, 'cv-required-en');
+    await page.locator(tid('cv-tab-optional')).click();
+    await page.locator(tid('cv-lead-optional')).waitFor();
+    await shot(h, page, 'cv-optional-en');
+
+    await page.goto(`${h().base}/harbela/lang-select?fromMain=true`);
+    await page.locator(tid('lang-row-JP')).click();
+    await page.waitForURL((url) => url.pathname === '/harbela/jobs', { timeout: 15000 });
+    await page.locator(tid('tab-cv')).dispatchEvent('click');
+    await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 20000 });
+    await page.locator(tid('cv-tab-required')).getByText('必須', { exact: false }).waitFor();
+    await shot(h, page, 'cv-required-jp');
+  });
+
+  it('saves each required field with exactly its own body', async () => {
+    const page = await openCV(h);
+    const before = patches(h).length;
+    const expectNext = async (what: string, body: unknown) => {
+      await until(() => patches(h).length > before + sent.length, what);
+      sent.push(body);
+      assert.deepEqual(patches(h).slice(before), sent, what);
+    };
+    const sent: unknown[] = [];
+
+    await typeAndLeave(page, 'cv-first-name', 'Mai');
+    await expectNext('first name', { first_name: 'Mai' });
+    await typeAndLeave(page, 'cv-last-name', 'Tran');
+    await expectNext('last name', { last_name: 'Tran' });
+
+    await page.locator(tid('cv-station-box')).click();
+    await page.locator(tid('cv-station-search-input')).fill('Shibuya');
+    await page.locator(tid('cv-station-search-option-0')).waitFor({ state: 'attached' });
+    // One answer listed: the keyboard's submit key chooses it.
+    await page.locator(tid('cv-station-search-input')).press('Enter');
+    await until(() => patches(h).length > before + sent.length, 'station');
+    const station = patches(h).at(-1) as { station_vuvo: number };
+    assert.equal(typeof station.station_vuvo, 'number');
+    await expectNextAlready(sent, station, { station_vuvo: station.station_vuvo });
+
+    await page.locator(tid('cv-birth-date-box')).click();
+    await page.locator(tid('cv-birth-wheel-set')).click();
+    await expectNext('birth date', { birth_date: '1996-04-12' });
+
+    await page.locator(tid('cv-gender-box')).click();
+    await page.locator(tid('cv-gender-list-option-0')).click();
+    await expectNext('gender', { gender: 'M' });
+
+    await typeAndLeave(page, 'cv-card-number', 'cd 87654321 ab');
+    await expectNext('card number', { residence_card_number: 'CD87654321AB' });
+
+    const expiry = String((await stored(page)).cardIdExpirationDate);
+    await page.locator(tid('cv-card-expiry-box')).click();
+    await page.locator(tid('cv-expiry-wheel-set')).click();
+    await expectNext('card expiry', { residence_card_expires_on: expiry });
+
+    await page.locator(tid('cv-visa-box')).click();
+    await page.locator(tid('cv-visa-search-input')).click();
+    const visaTitle = (await page.locator(tid('cv-visa-search-option-0')).textContent({ timeout: 5000 })) ?? '';
+    await page.locator(tid('cv-visa-search-option-0')).click();
+    await until(() => patches(h).length > before + sent.length, 'visa');
+    const visa = patches(h).at(-1) as { visa_type: number };
+    await expectNextAlready(sent, visa, { visa_type: visa.visa_type });
+    await page.locator(tid('cv-visa-value')).getByText(visaTitle).waitFor();
+
+    if (await page.locator(tid('cv-permission-box')).isVisible()) {
+      await page.locator(tid('cv-permission-box')).click();
+      await page.locator(tid('cv-permission-list-option-1')).click();
+      await expectNext('work permission', { non_fuei_job_permission: true });
+    }
+
+    await page.locator(tid('cv-stay-box')).click();
+    await page.locator(tid('cv-stay-list-option-0')).click();
+    await until(() => patches(h).length > before + sent.length, 'stay');
+    const stay = patches(h).at(-1) as { japan_stay_duration: number };
+    await expectNextAlready(sent, stay, { japan_stay_duration: stay.japan_stay_duration });
+
+    await page.locator(tid('cv-ja-level-box')).click();
+    await page.locator(tid('cv-ja-level-radio-option-0')).click();
+    await page.getByText('Choose Basic (40% higher chance to be selected)').waitFor();
+    await shot(h, page, 'cv-ja-level-radio');
+    await page.locator(tid('cv-ja-level-radio-save')).click();
+    await expectNext('Japanese level', { jp_level: 0 });
+
+    await page.locator(tid('cv-education-box')).click();
+    await page.locator(tid('cv-education-radio-option-2')).click();
+    await page.locator(tid('cv-education-radio-save')).click();
+    await expectNext('qualification', { education_level: 2 });
+
+    await page.locator(tid('cv-nationality-box')).click();
+    await page.locator(tid('cv-nationality-search-input')).click();
+    await page.locator(tid('cv-nationality-search-input')).fill('Japan');
+    await page.locator(tid('cv-nationality-search-option-0')).click();
+    await expectNext('nationality', { is_japanese_citizen: true });
+    // The saved citizen profile has no residence card section.
+    await page.locator(tid('cv-section-2')).waitFor({ state: 'detached' });
+    assert.equal(patches(h).slice(before).length, sent.length);
+  });
+
+  it('confirms a new e-mail address through the loader and the code dialog', async () => {
+    const page = await openCV(h);
+    await failNext(h, { method: 'PATCH', path: PROFILE, delayMs: 700 });
+    await typeAndLeave(page, 'cv-email', '  New.Linh@Example.com ');
+    await page.locator(tid('cv-loader-snackbar')).getByText('Sending Verification Code...').waitFor();
+    await shot(h, page, 'cv-email-loader');
+    await page.locator(tid('OTP_0')).waitFor({ timeout: 5000 });
+    assert.deepEqual(patches(h).at(-1), { email: 'new.linh@example.com', new_email: true });
+    await shot(h, page, 'cv-email-code');
+    await page.locator(tid('OTP_0')).fill(CODE);
+    await page.locator(tid('mobileVerifyBtn')).click();
+    await page.locator(tid('OTP_0')).waitFor({ state: 'detached', timeout: 5000 });
+    const verify = h().requests().filter((r) => r.path === '/api/v2/usr/auth/verify_new_email/');
+    assert.deepEqual(verify.map((r) => r.body), [{ code: CODE }]);
+    assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'new.linh@example.com');
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('new.linh@example.com'));
+  });
+
+  it('an address in use opens its popup and puts the stored address back; a mobile failure shows the generic error', async () => {
+    const page = await openCV(h);
+    await typeAndLeave(page, 'cv-email', 'old@example.com');
+    await page.getByText('This Email is already in use.').waitFor();
+    await shot(h, page, 'cv-email-in-use');
+    assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'demo@example.com');
+    await page.locator(tid('cv-email-popup')).getByText('OK', { exact: true }).click();
+
+    await failNext(h, { method: 'PATCH', path: PROFILE, status: 500 });
+    await typeAndLeave(page, 'cv-mobile', '8012345678');
+    await page.locator(tid('app-alert')).getByText('Something went wrong', { exact: false }).waitFor();
+    assert.equal(await page.locator(tid('cv-mobile-popup')).getByText('Sign out').isVisible().catch(() => false), false);
+    assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '901 234 5678');
+  });
+
+  it('uploads the photo and the back of the card through the file chooser; the tiles update', async () => {
+    const page = await openCV(h);
+    await page.locator(tid('cv-photo')).click();
+    await page.locator(tid('profile-image-modal-upload')).waitFor();
+    await shot(h, page, 'cv-photo-guide');
+    await pickFile(page, 'profile-image-modal-upload');
+    await until(() => uploads(h, '/api/v2/usr/auth/profile_image/').length === 1, 'the photo upload');
+    assert.deepEqual(uploads(h, '/api/v2/usr/auth/profile_image/')[0].parts?.map((p) => p.name), ['image']);
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('/image-1.png'));
+
+    await page.locator(tid('cv-card-back')).click();
+    await page.locator(tid('image-upload-modal-library')).waitFor();
+    await shot(h, page, 'cv-card-dialog');
+    await pickFile(page, 'image-upload-modal-library');
+    await until(() => uploads(h, '/api/v2/usr/auth/residence_card_image/').length === 1, 'the card upload');
+    assert.deepEqual(uploads(h, '/api/v2/usr/auth/residence_card_image/')[0].parts?.map((p) => p.name), ['image_back']);
+    await page.locator(`${tid('cv-card-back')} img[src*="image_back-"]`).first().waitFor({ state: 'attached', timeout: 10000 });
+  });
+
+  it('an incomplete profile shows the fill-in snackbar and the outlines, and keeps the Optional tab shut', async () => {
+    const { page } = await h().open('/harbela/cv', { storage: freshStorage() });
+    await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
+    await page.locator(tid('cv-tab-optional')).click();
+    assert.equal(await page.locator(tid('cv-lead-required')).isVisible(), true);
+    await page.locator(tid('cv-save-continue')).click();
+    await page.getByText('Please fill in all the fields!').waitFor();
+    const border = await page.locator(tid('cv-first-name-box')).evaluate((el) => getComputedStyle(el).borderTopColor);
+    assert.equal(border, 'rgb(239, 77, 77)');
+    await shot(h, page, 'cv-fill-in');
+    assert.equal(await page.locator(tid('cv-lead-required')).isVisible(), true);
+  });
+
+  it('deletes the account: "lastCVUpdate" goes, the store empties and the sign-in shows; a failed deletion keeps the user signed in', async () => {
+    const page = await openCV(h);
+    await page.evaluate(() => localStorage.setItem('lastCVUpdate', String(Date.now())));
+    await failNext(h, { method: 'GET', path: '/api/v5/main/delete_account/', status: 500 });
+    await page.locator(tid('cv-delete-account')).click();
+    await shot(h, page, 'cv-delete-popup');
+    await page.locator(tid('cv-delete-popup')).getByText('Confirm').click();
+    await page.locator(tid('app-alert')).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/harbela/cv');
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('lastCVUpdate')), null);
+    await page.locator(tid('app-alert')).getByRole('button').first().click();
+
+    await page.locator(tid('cv-delete-account')).click();
+    await page.locator(tid('cv-delete-popup')).getByText('Confirm').click();
+    await page.waitForURL((url) => url.pathname === '/harbela/login', { timeout: 15000 });
+    await page.waitForFunction(() => localStorage.getItem('lastCVUpdate') === null);
+    const profile = await stored(page);
+    assert.equal(profile.token, undefined);
+    assert.equal(profile.email, undefined);
+  });
+}
+
+async function expectNextAlready(sent: unknown[], got: unknown, body: unknown) {
+  sent.push(body);
+  assert.deepEqual(got, body);
+}
