@@ -54,11 +54,17 @@ interface RunResult {
 }
 
 function exportBuild(): void {
-  execFileSync('npm', ['run', 'e2e:build'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: String(PORT), E2E_BUILD_DIR: BUILD_DIR },
-  });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    ENV: 'local',
+    HARBELA_SIGN_IN_PROVIDER: 'double',
+    HARBELA_LOCAL_API_URL: `http://127.0.0.1:${PORT}`,
+  };
+  const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
+  run('npx', ['tsx', 'scripts/web-fonts.ts']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR]);
+  run('npx', ['tsx', 'scripts/finish-web-build.ts', BUILD_DIR]);
 }
 
 function jsSizes(dir: string): { raw: number; gzip: number; brotli: number; files: number } {
