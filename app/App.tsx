@@ -10,6 +10,8 @@ import { useAppSelector } from '../store';
 import { UI_FONTS } from '../routing/fonts';
 import { SessionRecordingInitializer } from '../routing/SessionRecordingInitializer';
 import { hideSplashScreen } from '../routing/splash';
+import { documentLanguageOf, pageTitleOf } from '@/routing/pageHead';
+import { noteVisit } from '@/routing/visits';
 
 /**
  * Below the persistence gate: waits for the fonts (loaded or failed), then the page head,
@@ -30,6 +32,7 @@ export default function App() {
       ) : null}
       <SessionRecordingInitializer userProfile={userProfile} />
       <SplashWhenShown />
+      <PageHead userLan={userProfile.userLan} />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="login/index" options={{ headerShown: false }} />
         <Stack.Screen
@@ -40,6 +43,21 @@ export default function App() {
         <Stack.Screen name="limited-jobs" options={{ headerShown: false }} />
       </Stack>
     </>
+  );
+}
+
+/** The browser's page title and document language follow the screen and the UI language. */
+function PageHead({ userLan }: { userLan?: string }) {
+  const pathname = usePathname();
+  useEffect(() => {
+    noteVisit(pathname);
+  }, [pathname]);
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Head>
+      <html lang={documentLanguageOf(userLan)} />
+      <title>{pageTitleOf(pathname)}</title>
+    </Head>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +10,9 @@ import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
 import CacheImage from '../CacheImage';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
+import { EscapeKey } from '@/platform/escapeKey';
+import { hasInAppHistory } from '@/routing/visits';
+
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
 import MenuIcon from './MenuIcon';
 import { createStyles, LIST_OFFSET, MAX_CONTENT_WIDTH } from './styles';
@@ -53,12 +56,16 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
   const [listOpen, setListOpen] = useState(false);
   const [pickerFrame, setPickerFrame] = useState({ y: 0, height: 0 });
 
+  // Escape closes the open language list, as a click beside it does.
+  useEffect(() => (listOpen ? EscapeKey.onEscape(() => setListOpen(false)) : undefined), [listOpen]);
+
   const onPressBack = () => {
     const action = backAction({
       currentScreen,
       subScreen,
       hasWebviewBack: typeof webviewBack === 'function',
-      canGoBack: router.canGoBack(),
+      // The navigators keep the tabs beneath a page opened first: that is no history of the user's.
+      canGoBack: router.canGoBack() && hasInAppHistory(),
     });
     if (action.kind === 'webviewBack') webviewBack?.();
     else if (action.kind === 'historyBack') router.back();

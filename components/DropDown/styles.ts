@@ -6,7 +6,6 @@ export const ROW_HEIGHT = 40;
 export const LIST_MAX_HEIGHT = 150;
 /** Below this many rows the list keeps a row's height per option. */
 export const FULL_ROWS = 5;
-export const PANEL_MAX_WIDTH = 644;
 export const DEFAULT_TOP_OFFSET = 26;
 
 /** The least height of the option list: none when empty, 40 per row below five rows. */
@@ -16,11 +15,11 @@ export function listMinHeight(count: number): number {
 
 export function createStyles(_height: number, _width: number) {
   return StyleSheet.create({
+    // As wide as the field it hangs from, however wide that is.
     panel: {
       position: 'absolute',
       left: 0,
       right: 0,
-      maxWidth: PANEL_MAX_WIDTH,
       zIndex: 20,
       elevation: 8,
       backgroundColor: '#FFFFFF',

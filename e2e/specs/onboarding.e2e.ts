@@ -94,6 +94,24 @@ export default function onboardingSpecs(h: () => Harness): void {
     assert.deepEqual(profilePatches(h())[0], { is_in_japan: false });
   });
 
+  it('at 1280 wide every drop-down panel is as wide as its field', async () => {
+    const { page } = await openSignedIn(h(), '/jobs/complete-info?in_japan=true');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    for (const [field, panel] of [['station', 'stationDropDown'], ['nationality', 'nationalityDropDown']] as const) {
+      await openField(page, field);
+      await page.getByTestId(panel).waitFor();
+      const box = await page.getByTestId(`${field}Select`).boundingBox();
+      const list = await page.getByTestId(panel).boundingBox();
+      assert.ok(box && list, 'no boxes');
+      assert.ok(box.width > 900, `field ${box.width} wide`);
+      assert.ok(Math.abs(list.width - box.width) <= 1 && Math.abs(list.x - box.x) <= 1, `panel ${list.width} at ${list.x} over field ${box.width} at ${box.x}`);
+      await h().screenshot(page, `complete-info-1280-${field}`);
+      // Closed as a press beside the panel closes it.
+      await page.getByTestId('dropDownLayer').dispatchEvent('click');
+      await page.getByTestId(panel).waitFor({ state: 'detached' });
+    }
+  });
+
   it('station search: one search per keystroke, and only the latest answer is listed', async () => {
     const { page } = await openSignedIn(h(), '/jobs/complete-info?in_japan=true');
     await openField(page, 'station');

@@ -72,6 +72,33 @@ export default function shellPageSpecs(h: () => Harness): void {
       assert.match(new URL(page.url()).pathname, /\/limited-jobs$/);
     });
 
+    it('Escape closes the open language list', async () => {
+      const { page } = await h().open('/harbela/limited-jobs');
+      await page.getByTestId('header-language').first().click();
+      await page.getByTestId('header-language-list').waitFor(WAIT);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('header-language-list').waitFor({ state: 'detached', timeout: 5000 });
+    });
+
+    it('the page title follows the screen and the document language the UI language', async () => {
+      const { page } = await h().open('/harbela/limited-jobs');
+      await page.getByTestId('header-language').first().waitFor(WAIT);
+      await page.waitForFunction(() => document.title === 'Harbela', undefined, WAIT);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+      await page.getByTestId('header-language').first().click();
+      await page.getByTestId('header-language-VI').click();
+      await page.waitForFunction(() => document.documentElement.lang === 'vi', undefined, WAIT);
+      await page.getByTestId('header-sign-in').first().click();
+      await page.waitForURL((url) => url.pathname === '/harbela/login', WAIT);
+      await page.getByTestId('emailInput').waitFor(WAIT);
+      const signInTitle = await page.getByRole('heading').first().innerText();
+      await page.waitForFunction((t) => document.title === t, signInTitle.trim(), WAIT);
+
+      const signedInPage = await h().open('/harbela/faq', { storage: signedIn() });
+      await signedInPage.page.getByTestId('faq-page').waitFor(WAIT);
+      await signedInPage.page.waitForFunction(() => document.title === 'FAQ', undefined, WAIT);
+    });
+
     it('signed in shows the side-menu button, which opens the side menu', async () => {
       const { page } = await h().open('/harbela/interviews', { storage: signedIn() });
       await page.getByTestId('header-menu').first().waitFor(WAIT);
@@ -149,13 +176,20 @@ export default function shellPageSpecs(h: () => Harness): void {
       assert.deepEqual(errors, []);
     });
 
-    it('opened first by its address, back leaves for the tabs beneath it', async () => {
-      // The side menu always keeps the tabs beneath its pages, so there is a screen to go back to.
-      const { page } = await h().open('/harbela/faq', { storage: signedIn() });
-      await page.getByTestId('faq-page').waitFor(WAIT);
-      await page.getByTestId('header-back').last().click();
-      await page.waitForURL((url) => TABS.test(url.pathname), WAIT);
-    });
+    for (const [path, testId] of [
+      ['/faq', 'faq-page'],
+      ['/terms-and-conditions', 'terms-page'],
+      ['/blogs', 'blog-webview'],
+    ] as const) {
+      it(`${path} opened first by its address: back goes to the job list`, async () => {
+        // The side menu keeps the tabs beneath its pages, but they are no history of the user's.
+        const { page } = await h().open(`/harbela${path}`, { storage: signedIn() });
+        await page.getByTestId(testId).first().waitFor(WAIT);
+        await page.waitForTimeout(300);
+        await page.getByTestId('header-back').last().click();
+        await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
+      });
+    }
   });
 
   describe('blog', () => {
