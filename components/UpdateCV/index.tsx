@@ -11,7 +11,7 @@ import {
 import type { DropDownOption } from '@/components/DropDown/options';
 import Modal from '@/components/Modal';
 import Snackbar from '@/components/Snackbar';
-import { Alert } from '@/config';
+import { Alert, ENV } from '@/config';
 import { Strings } from '@/localization';
 import { cropImageMobileNew } from '@/platform/imagePicker';
 import { appActions, mycvActions, useAppDispatch, useAppSelector, useAppStore, usersActions } from '@/store';
@@ -172,6 +172,8 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
   const onCardPicked = (image: string, isFront: boolean) => {
     const before = storedProfile()[isFront ? 'cardIdPhoto' : 'cardIdBackPhoto'];
     dispatch(mycvActions.uploadProfileResImage({ userProfile: storedProfile(), image, isFront }));
+    // "detox" builds upload a fixed picture as the front, whichever side was open, and mark nothing.
+    if (ENV === 'detox') return;
     save({ field: isFront ? 'cardFront' : 'cardBack', before: typeof before === 'string' ? before : null });
   };
 
@@ -291,21 +293,22 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
               testID="update-cv-level-radio"
             />
           </FieldSelect>
+          <TouchableOpacity
+            style={[styles.button, canSave ? styles.buttonActive : styles.buttonGrey]}
+            disabled={!canSave}
+            onPress={() => canSave && onSubmit()}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave }}
+            testID="update-cv-continue"
+          >
+            <Text style={styles.buttonLabel}>{Strings.update_contine}</Text>
+          </TouchableOpacity>
+          <Text style={styles.continueLine}>
+            {Strings.update_continue_subtext1} <Text style={styles.continueBold}>{Strings.update_continue_subtext2}</Text>
+          </Text>
+          {/* Over the fields and the button while a pop-over is open; a tap closes it and saves nothing. */}
           {anyOpen ? <Pressable style={styles.layer} onPress={closeModals} testID="update-cv-layer" /> : null}
         </View>
-        <TouchableOpacity
-          style={[styles.button, canSave ? styles.buttonActive : styles.buttonGrey]}
-          disabled={!canSave}
-          onPress={() => canSave && onSubmit()}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
-          testID="update-cv-continue"
-        >
-          <Text style={styles.buttonLabel}>{Strings.update_contine}</Text>
-        </TouchableOpacity>
-        <Text style={styles.continueLine}>
-          {Strings.update_continue_subtext1} <Text style={styles.continueBold}>{Strings.update_continue_subtext2}</Text>
-        </Text>
       </View>
 
       <ImageUploadModal side={cardSide} onClose={closeModals} onPicked={onCardPicked} pick={(source) => cropImageMobileNew(source)} testID="update-cv-card-dialog" />
