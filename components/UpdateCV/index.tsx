@@ -246,11 +246,11 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             }
           />
           <FieldSelect title={Strings.station_vuvo_title} icon="chevron" value={stationLabel || Strings.eg_vuvo_station_title} open={open === 'station'} onPress={() => setOpen('station')} saved={marks.has('station')} testID="update-cv-station">
-            <DropDownModal kind="stationName" placeholder={Strings.eg_vuvo_station_title} onChoose={onChooseStationName} topOffset={26} context={{ configData, userLan: profile.userLan }} testID="update-cv-station-search" />
+            <DropDownModal kind="stationName" placeholder={Strings.eg_vuvo_station_title} onChoose={onChooseStationName} topOffset={26} initialText={stationLabel} context={{ configData, userLan: profile.userLan }} testID="update-cv-station-search" />
           </FieldSelect>
           <ResidenceCard front={profile.cardIdPhoto} back={profile.cardIdBackPhoto} frontSaved={marks.has('cardFront')} backSaved={marks.has('cardBack')} onPress={setCardSide} />
           <FieldSelect title={Strings.visa_title} icon="chevron" value={visaName ?? Strings.cv_select} open={open === 'visa'} onPress={() => setOpen('visa')} saved={marks.has('visa')} testID="update-cv-visa">
-            <DropDownModal kind="visa_type" placeholder="" onChoose={onChooseVisaId} topOffset={26} context={{ configData, userLan: profile.userLan }} testID="update-cv-visa-search" />
+            <DropDownModal kind="visa_type" placeholder="" onChoose={onChooseVisaId} topOffset={26} initialText={visaName ?? ''} context={{ configData, userLan: profile.userLan }} testID="update-cv-visa-search" />
           </FieldSelect>
           <FieldSelect title={Strings.expiration_date_title} icon="calendar" value={storedExpiry || 'YYYY-MM-DD'} open={open === 'expiry'} onPress={() => setOpen('expiry')} saved={marks.has('expiry')} testID="update-cv-expiry">
             <CalendarDateWheelModal

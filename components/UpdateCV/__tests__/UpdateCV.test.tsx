@@ -166,4 +166,13 @@ describe('UpdateCV', () => {
     expect(screen.queryByTestId('update-cv-layer')).toBeNull();
     expect(sent('mycv/updateProfileWithParam')).toHaveLength(0);
   });
+
+  it('the station and visa drop-downs open with the field\'s text in their search box', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('update-cv-station-box'));
+    expect(screen.getByTestId('update-cv-station-search-input').props.value).toBe('Shinjuku');
+    fireEvent.press(screen.getByTestId('update-cv-layer'));
+    fireEvent.press(screen.getByTestId('update-cv-visa-box'));
+    expect(screen.getByTestId('update-cv-visa-search-input').props.value).toBe('Student');
+  });
 });
