@@ -70,7 +70,7 @@ export default function jobDetailSpecs(h: () => Harness): void {
   });
 
   it('applies to a job: the screening request, the record read back, then "Employer Reviewing Application"', async () => {
-    const { page } = await open(117);
+    const { page, errors } = await open(117);
     await primaryReads(page, 'Apply');
     await page.locator(tid('job-title')).waitFor(WAIT);
     await shot(h(), page, 'detail-apply-before');
@@ -83,6 +83,7 @@ export default function jobDetailSpecs(h: () => Harness): void {
     const id = h().fixture.state().applications.find((a) => a.jobId === 117)?.id;
     assert.equal(sent('PATCH', `/api/v4/main/job_applications_screening/${id}/`).length, 1);
     await shot(h(), page, 'detail-applied');
+    assert.deepEqual(errors, []);
   });
 
   it('shows the job information sections, the interview box and the similar jobs', async () => {
