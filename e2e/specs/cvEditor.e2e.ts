@@ -132,9 +132,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
 
     await page.locator(tid('cv-station-box')).click();
     await page.locator(tid('cv-station-search-input')).fill('Shibuya');
-    await page.locator(tid('cv-station-search-option-0')).waitFor({ state: 'attached' });
-    // One answer listed: the keyboard's submit key chooses it.
-    await page.locator(tid('cv-station-search-input')).press('Enter');
+    await page.locator(tid('cv-station-search-option-0')).click();
     await until(() => patches(h).length > before + sent.length, 'station');
     const station = patches(h).at(-1) as { station_vuvo: number };
     assert.equal(typeof station.station_vuvo, 'number');
