@@ -81,7 +81,9 @@ const config: ExpoConfig = {
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    'expo-router',
+    // Web: every route is its own bundle, fetched when first shown (routing/routeContext.web.ts),
+    // so the first screen waits only for the code it draws. The phone keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     // CV photos: camera and pictures, never the microphone.

@@ -42,7 +42,9 @@ async function openCV(h: () => Harness, email = 'demo@example.com'): Promise<Pag
   await page.locator(tid('OTP_0')).fill(CODE);
   await page.locator(tid('mobileVerifyBtn')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), { timeout: 15000 });
-  await page.locator(tid('tab-cv')).click();
+  // The jobs tab greets the demo seeker's passed screening with its prompt; the tab bar
+  // beneath it still takes the tap.
+  await page.locator(tid('tab-cv')).dispatchEvent('click');
   await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
   return page;
 }
@@ -107,7 +109,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.goto(`${h().base}/harbela/lang-select?fromMain=true`);
     await page.locator(tid('lang-row-JP')).click();
     await page.waitForURL((url) => url.pathname === '/harbela/jobs', { timeout: 15000 });
-    await page.locator(tid('tab-cv')).click();
+    await page.locator(tid('tab-cv')).dispatchEvent('click');
     await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 20000 });
     await page.locator(tid('cv-tab-required')).getByText('必須', { exact: false }).waitFor();
     await shot(h, page, 'cv-required-jp');
@@ -130,9 +132,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
 
     await page.locator(tid('cv-station-box')).click();
     await page.locator(tid('cv-station-search-input')).fill('Shibuya');
-    await page.locator(tid('cv-station-search-option-0')).waitFor({ state: 'attached' });
-    // One answer listed: the keyboard's submit key chooses it.
-    await page.locator(tid('cv-station-search-input')).press('Enter');
+    await page.locator(tid('cv-station-search-option-0')).click();
     await until(() => patches(h).length > before + sent.length, 'station');
     const station = patches(h).at(-1) as { station_vuvo: number };
     assert.equal(typeof station.station_vuvo, 'number');

@@ -97,6 +97,10 @@ export default function interviewSpecs(h: () => Harness): void {
       assert.equal(await page.getByTestId('iv-row-111-hired').innerText(), 'I got hired!');
       assert.equal(await page.getByTestId('iv-row-116-expired').count(), 1);
       await h().screenshot(page, 'interviews-tab');
+      await page.getByTestId('iv-row-106').scrollIntoViewIfNeeded();
+      await h().screenshot(page, 'interviews-tab-online');
+      await page.getByTestId('iv-row-111').scrollIntoViewIfNeeded();
+      await h().screenshot(page, 'interviews-tab-selected');
       await page.getByTestId('iv-row-112').scrollIntoViewIfNeeded();
       await h().screenshot(page, 'interviews-tab-expired');
     });
@@ -327,7 +331,7 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.waitForTimeout(500);
       await h().screenshot(page, 'directions');
       // The header's back leads to the job's detail.
-      await page.getByTestId('header-back').first().click();
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
     });
 
@@ -352,6 +356,36 @@ export default function interviewSpecs(h: () => Harness): void {
       await page.goto(`${h().base}/harbela/jobs/999999/direction`);
       await page.waitForURL((url) => !url.pathname.endsWith('/999999/direction'), WAIT);
       assert.equal(await page.getByTestId('direction-screen').count(), 0);
+    });
+  });
+
+  describe('following an application from the tab', () => {
+    it('goes from a completed interview\'s row through the job detail to the feedback, and back to the tab', async () => {
+      const page = await openTab();
+      await page.getByTestId('iv-row-110').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/110', WAIT);
+      await page.getByTestId('panel-feedback').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/110/feedback', WAIT);
+      await page.getByTestId('feedback-outcome-0').click();
+      await page.getByTestId('job-feedback-send').click();
+      await page.getByTestId('feedback-success-no-thanks').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/interviews', WAIT);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="iv-row-110-status"]')?.textContent === 'You are selected',
+        undefined, WAIT,
+      );
+    });
+
+    it('goes from a fixed offline interview\'s detail to its interview place on the map, and back to the detail', async () => {
+      const page = await openTab();
+      await page.getByTestId('iv-row-104').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
+      await page.getByTestId('panel-location').click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104/direction', WAIT);
+      assert.equal(new URL(page.url()).searchParams.get('index'), '1');
+      await page.locator('#marker-interview').waitFor(WAIT);
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/harbela/jobs/104', WAIT);
     });
   });
 }

@@ -70,7 +70,7 @@ export default function jobDetailSpecs(h: () => Harness): void {
   });
 
   it('applies to a job: the screening request, the record read back, then "Employer Reviewing Application"', async () => {
-    const { page } = await open(117);
+    const { page, errors } = await open(117);
     await primaryReads(page, 'Apply');
     await page.locator(tid('job-title')).waitFor(WAIT);
     await shot(h(), page, 'detail-apply-before');
@@ -83,6 +83,24 @@ export default function jobDetailSpecs(h: () => Harness): void {
     const id = h().fixture.state().applications.find((a) => a.jobId === 117)?.id;
     assert.equal(sent('PATCH', `/api/v4/main/job_applications_screening/${id}/`).length, 1);
     await shot(h(), page, 'detail-applied');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the job information sections, the interview box and the similar jobs', async () => {
+    const { page } = await open(113, '', [113, 130, 126, 101]);
+    // Once the reference data has come, the category names and the similar jobs show.
+    await page.locator(tid('job-card-130')).waitFor({ ...WAIT, state: 'attached' });
+    await page.waitForTimeout(500);
+    for (const [id, name] of [['section-salary_title', 'detail-sections-salary'], ['section-education_title', 'detail-sections-education'], ['work-hours', 'detail-sections-hours'], ['job-interview-box', 'detail-interview-box']]) {
+      await page.locator(tid(id)).scrollIntoViewIfNeeded();
+      await shot(h(), page, name);
+    }
+    // Job 130 makes food in the same category as 113: it is offered as a similar job.
+    await page.locator(tid('similar-jobs')).scrollIntoViewIfNeeded();
+    await page.locator(tid('job-card-130')).waitFor(WAIT);
+    await shot(h(), page, 'detail-similar-jobs');
+    await page.locator(tid('job-card-130')).click();
+    await settlesAt(page, '/harbela/jobs/130');
   });
 
   it('a second Apply press while the screening request runs sends nothing more', async () => {
@@ -137,6 +155,28 @@ export default function jobDetailSpecs(h: () => Harness): void {
     await shot(h(), page, 'detail-slot-booked');
     await page.locator(tid('apply-success-card')).getByText('See All Interviews').click();
     await settlesAt(page, '/harbela/interviews');
+  });
+
+  it('rescheduling a fixed interview moves it to the new slot and says so', async () => {
+    const state = h().fixture.state();
+    const fixedStarts = state.applications.filter((a) => (a.status_v2 ?? a.status) === 'IF').map((a) => a.slot?.start_timestamp);
+    const day = state.slots.get(104)!.find((d) => d.slots.some((s) => !fixedStarts.includes(slotStart(d.date, s.time))))!;
+    const slot = day.slots.find((s) => !fixedStarts.includes(slotStart(day.date, s.time)))!;
+    const { page } = await open(104);
+    assert.equal(await panelTitle(page), 'Upcoming Offline interview');
+    await page.locator(tid('panel-manage-toggle')).click();
+    await page.locator(tid('panel-manage-reschedule')).click();
+    await page.locator(tid(`slot-day-${day.date}`)).click();
+    await page.locator(tid(`slot-${slot.id}`)).click();
+    const success = page.locator(tid('apply-success-card'));
+    await success.waitFor(WAIT);
+    const text = (await success.innerText()).replace(/\s+/g, ' ');
+    assert.match(text, new RegExp(`Successfully Rescheduled your interview to ${day.date.split('-').join('/')} ${slot.time}`));
+    const id = state.applications.find((a) => a.jobId === 104)!.id;
+    assert.deepEqual(sent('PATCH', `/api/v4/main/job_applications/${id}/`).map((p) => p.body), [{ interview_slot: slot.id }]);
+    await shot(h(), page, 'detail-rescheduled');
+    await page.locator(tid('apply-success-close')).click();
+    await page.locator(tid('panel-time')).filter({ hasText: `${day.date.split('-').join('/')} ${slot.time}` }).waitFor(WAIT);
   });
 
   it('a slot that clashes with a fixed interview opens the same-slot popup', async () => {

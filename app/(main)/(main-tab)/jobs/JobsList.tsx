@@ -30,12 +30,11 @@ export interface JobsListProps {
   rowHeights: () => readonly (number | undefined)[];
   /** stores a measured row height; false when it is the one stored already */
   setRowHeight: (index: number, height: number) => boolean;
-  height: number;
 }
 
 /** The list mode: one column of cards, drawn as they scroll into view, snapping to card tops. */
 export default function JobsList(props: JobsListProps) {
-  const { jobs, jobId, userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, rowHeights, setRowHeight, height } = props;
+  const { jobs, jobId, userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, rowHeights, setRowHeight } = props;
   const list = useRef<FlatList<StationJob>>(null);
   const timers = useTimers();
   const [offsets, setOffsets] = useState<number[]>(() => snapOffsets(rowHeights()));
@@ -97,7 +96,8 @@ export default function JobsList(props: JobsListProps) {
     <FlatList
       ref={list}
       testID="jobMainContainer"
-      style={{ height }}
+      // fills what the panel above leaves of the list box, so the last card can scroll into view
+      style={{ flex: 1 }}
       data={jobs as StationJob[]}
       renderItem={renderJobRow}
       keyExtractor={(_item, index) => String(index)}

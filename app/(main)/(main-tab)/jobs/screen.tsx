@@ -300,7 +300,6 @@ export default function Jobs(props: JobsProps) {
                   onPressFavourite={updateFavourite}
                   rowHeights={getRowHeights}
                   setRowHeight={setRowHeight}
-                  height={boxHeight}
                 />
               </View>
             ) : null}

@@ -113,17 +113,26 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
     else if (next.target) router.push(next.target);
   }, [router]);
 
+  // One read of each key at a time: passes come in bursts, and two that read the same note
+  // before either removed it would open it twice. A pass that comes meanwhile reads once more
+  // afterwards (it may be the one that brought the job list).
+  const busy = useRef({ launch: false, redirect: false, redirectAgain: false });
+
   const launchRouting = useCallback(async () => {
+    if (busy.current.launch) return;
+    busy.current.launch = true;
     try {
       if ((await AsyncStorage.getItem(StorageKeys.alreadyLaunched)) !== null) return;
       await AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'true');
       openInterviewScreen();
     } catch {
       log('could not read alreadyLaunched');
+    } finally {
+      busy.current.launch = false;
     }
   }, [openInterviewScreen]);
 
-  const followRedirect = useCallback(async () => {
+  const followRedirectOnce = useCallback(async () => {
     let stored: string | null;
     try {
       stored = await AsyncStorage.getItem(StorageKeys.redirectURL);
@@ -135,7 +144,6 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
       await AsyncStorage.removeItem(StorageKeys.redirectURL).catch(() => undefined);
     } else if (decision.kind === 'open') {
       try {
-        // Removed first: a second pass that reads meanwhile must not open it again.
         await AsyncStorage.removeItem(StorageKeys.redirectURL);
       } catch {
         return;
@@ -143,6 +151,22 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
       router.navigate(decision.path as Href);
     }
   }, [router]);
+
+  const followRedirect = useCallback(async () => {
+    if (busy.current.redirect) {
+      busy.current.redirectAgain = true;
+      return;
+    }
+    busy.current.redirect = true;
+    try {
+      do {
+        busy.current.redirectAgain = false;
+        await followRedirectOnce();
+      } while (busy.current.redirectAgain);
+    } finally {
+      busy.current.redirect = false;
+    }
+  }, [followRedirectOnce]);
 
   // Mount: the prompt check (or, for a profile without e-mail, the capture), the forced update,
   // and the app-state listener of the CV reminder.

@@ -37,7 +37,6 @@ it(`mounts at most ${MAX_CARDS} cards of ${JOBS} jobs, also after layout and scr
           heights[index] = height;
           return true;
         }}
-        height={780}
       />
     </Provider>,
   );

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { JobApplication, StationJob } from '@/api/types';
 import { createShellStore } from '@/components/__doubles__/shellStore';
 import { seedJobs } from '@/fixture-backend/data/jobs';
+import { mapDouble } from '@/platform/__doubles__/map';
 import { createPushDouble, type PushDouble } from '@/platform/__doubles__/push';
 
 import Jobs, { type JobsActions, type JobsProps } from '../screen';
@@ -132,6 +133,25 @@ describe('Jobs', () => {
     expect(backHandlers).toHaveLength(0);
   });
 
+  it('a new language makes a new map a second later; the map mode opens from the parameter', async () => {
+    mockParams = { context: 'MAP_VIEW' };
+    mapDouble.reset();
+    const p = props();
+    const view = draw(p);
+    await settle(1500);
+    expect(screen.getByTestId('jobs-map')).toBeTruthy();
+    expect(mapDouble.mounts).toBe(1);
+    view.rerender(
+      <Provider store={shell.store}>
+        <Jobs {...p} userProfile={{ ...p.userProfile, userLan: 'JP' }} />
+      </Provider>,
+    );
+    await settle(999);
+    expect(mapDouble.mounts).toBe(1);
+    await settle(1);
+    expect(mapDouble.mounts).toBe(2);
+  });
+
   it('retries the scroll to the job a bounded number of times, and stops at unmount', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     mockParams = { jobId: String(JOBS[25].id) };
@@ -187,12 +207,20 @@ describe('Jobs', () => {
     await settle(100);
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('redirectURL')).toBe('/harbela/jobs/104');
+    // the job list arrives, and the busy count moves at once: two passes read the note
+    const arrived = props();
     view.rerender(
       <Provider store={shell.store}>
-        <Jobs {...props()} />
+        <Jobs {...arrived} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={shell.store}>
+        <Jobs {...arrived} executions={1} />
       </Provider>,
     );
     await settle(100);
+    expect(mockRouter.navigate).toHaveBeenCalledTimes(1);
     expect(mockRouter.navigate).toHaveBeenCalledWith('/jobs/104');
     expect(await AsyncStorage.getItem('redirectURL')).toBeNull();
   });

@@ -140,6 +140,30 @@ describe('apply', () => {
     expect(primaryText()).toBe('Applied');
   });
 
+  it.each<[string, Partial<ReturnType<typeof completeProfile>>, boolean]>([
+    ['an optional CV part missing brings the post-apply prompt', { work_experiences: [] }, true],
+    ['a complete CV brings nothing (a new screening has no interview time)', {}, false],
+  ])('after the 6-second notice: %s', async (_name, change, prompt) => {
+    jest.spyOn(API, 'applyForScreening').mockResolvedValue(1);
+    jest.spyOn(API, 'getJobScreeningApplication').mockResolvedValue(record('AES'));
+    mount(<JobDetail {...props({ userProfile: completeProfile({ updated_at: new Date().toISOString(), ...change }) })} />);
+    layOut();
+    fireEvent.press(screen.getByTestId('floating-primary'));
+    await settle();
+    expect(snackbarShown()).toBe(true);
+    await advance(5900);
+    expect(screen.queryByText('Increase hiring chances by 40%')).toBeNull();
+    await advance(1000);
+    expect(snackbarShown()).toBe(false);
+    expect(!!screen.queryByText('Increase hiring chances by 40%')).toBe(prompt);
+    expect(screen.queryByTestId('job-apply-success-card')).toBeNull();
+    if (prompt) {
+      fireEvent.press(screen.getByText('Update MY CV'));
+      expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/cv', params: { job_id: '117' } });
+      expect(screen.getByText('Increase hiring chances by 40%')).toBeTruthy();
+    }
+  });
+
   it('a failed apply shows its error 800 ms later and leaves the button as it was', async () => {
     jest.spyOn(API, 'applyForScreening').mockRejectedValue(failure(400, { detail: 'Job no longer running' }));
     const read = jest.spyOn(API, 'getJobScreeningApplication');
