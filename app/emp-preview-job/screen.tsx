@@ -6,6 +6,7 @@ import {
 
 import type { ConfigData, ConfigDelta, JobApplication } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
+import JobDetailComponent from '@/components/JobDetailComponent';
 import { Strings } from '@/localization';
 import type { EmbeddingFacility } from '@/platform/embedding.types';
 import { applicationStatusOf } from '@/utils/applicationStatus';
@@ -100,9 +101,15 @@ export default function EmployerJobPreview(props: EmployerJobPreviewProps) {
         {hasStatus && application ? (
           <StatusBlock application={application} isOnline={isOnline} manageOpen={manageOpen} setManageOpen={setManageOpen} onSeeMore={onSeeMore} styles={styles} />
         ) : null}
-        <View onLayout={onBodyLayout} testID="preview-body">
-          <Text>{viewInfo.subcategory?.name}</Text>
-        </View>
+        <JobDetailComponent
+          jobViewInfo={viewInfo}
+          isCTADisabled
+          onLayout={onBodyLayout}
+          scrollHeight={scrollOffset}
+          updateFavourite={() => undefined}
+          onApplyBtnPressed={() => undefined}
+          onSelectTimeBtn={() => undefined}
+        />
       </ScrollView>
     </BackgroundWrapper>
   );

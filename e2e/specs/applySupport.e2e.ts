@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { E2E_PORT } from '../support/config';
+import { E2E_PORT, ROOT } from '../support/config';
 import type { Harness } from '../support/harness';
 import { DEMO_TOKEN, persistedRoot } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
+/** A small PNG picture for the card upload. */
+const PNG = fs.readFileSync(path.join(ROOT, 'assets', 'images', 'green_tick.png'));
 /** The employer site the test build trusts (see the e2e:build script), and one it does not. */
 const EMPLOYER_PORT = E2E_PORT + 1;
-const STRANGER_PORT = E2E_PORT + 2;
+// E2E_PORT + 2 serves the "testing" build of the jobs tab tests.
+const STRANGER_PORT = E2E_PORT + 3;
 
 /** A small employer page that frames the preview and posts what the test hands it. */
 function employerPage(previewUrl: string): string {
@@ -78,6 +83,45 @@ async function storedUsers(frame: Frame): Promise<{ userProfile: Record<string, 
   });
 }
 
+const CODE = '1234';
+const PROFILE = '/api/v3/usr/profile/';
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * The demo account signed in on this device with a complete CV whose last change lies 40 days
+ * back, on the detail of job 117 (not applied to); Apply opens the panel.
+ */
+async function openPanel(h: () => Harness): Promise<{ page: Page; errors: string[] }> {
+  const profile = {
+    token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan: 'EN', is_in_japan: true,
+    stationIdVuvo: 1, stationName: 'Shinjuku', email: 'demo@example.com', mobileNumber: '+81-9012345678',
+    profileImage: '/media/uploads/1/image-0.png', nameFirst: 'Linh', nameLast: 'Nguyen', gender: 1,
+    birthDate: '1996-04-12', isJapanese: false, nationality: 1, cardIdExpirationDate: '2030-01-01', visaId: 6,
+    nonFueiJobPermission: true, japanStayDuration: 3, educationLevel: 2, jaLevel: 2, cardIdNumber: 'AB12345678CD',
+    cardIdPhoto: '/media/uploads/1/image-0.png', cardIdBackPhoto: '/media/uploads/1/image-0.png',
+    updated_at: new Date(Date.now() - 40 * 24 * 3600 * 1000).toISOString(),
+  };
+  const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
+  const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
+  const storage = { 'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }) };
+  const { page, errors } = await h().open('/harbela/jobs/117', { storage });
+  await page.locator(tid('floating-primary')).filter({ hasText: 'Apply' }).waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await page.locator(tid('floating-primary')).click();
+  await page.locator(tid('update-cv')).waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await fetch(`${h().base}/__fixture/log`, { method: 'DELETE' });
+  return { page, errors };
+}
+
+async function failNext(h: () => Harness, rule: { method: string; path: string; status?: number; body?: unknown }) {
+  await fetch(`${h().base}/__fixture/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ times: 1, ...rule }),
+  });
+}
+
 export default function applySupportSpecs(h: () => Harness): void {
   beforeEach(async () => {
     await h().reset();
@@ -137,6 +181,70 @@ export default function applySupportSpecs(h: () => Harness): void {
       await page.waitForTimeout(1500);
       assert.equal(await frame.locator('[data-testid="preview-empty"]').count(), 1);
       assert.equal(await frame.getByText('ホールスタッフ').count(), 0);
+    });
+  });
+
+  describe('quick CV update panel', () => {
+    it('a profile older than 30 days gets the panel on Apply', async () => {
+      const { page, errors } = await openPanel(h);
+      await page.getByText('Is your CV up to date?').waitFor(WAIT);
+      assert.equal(await page.locator(tid('update-cv-mobile-input')).inputValue(), '901 234 5678');
+      await h().screenshot(page, 'apply-update-cv');
+      await page.locator(tid('update-cv-continue')).scrollIntoViewIfNeeded();
+      await h().screenshot(page, 'apply-update-cv-bottom');
+      assert.deepEqual(errors, []);
+    });
+
+    it('an e-mail change shows the sending step, the code dialog 600 ms later, and a saved mark after the code', async () => {
+      const { page } = await openPanel(h);
+      const input = page.locator(tid('update-cv-email-input'));
+      await input.fill('Linh.New@Example.com');
+      const sending = page.getByText('Sending Verification Code...');
+      await input.blur();
+      await sending.waitFor(WAIT);
+      const answered = Date.now();
+      await sending.waitFor({ state: 'hidden', timeout: 20000 });
+      await page.locator(tid('update-cv-email-verify-close')).waitFor(WAIT);
+      assert.ok(Date.now() - answered >= 550, 'the code dialog waits 600 ms');
+      const change = h().requests().find((r) => r.method === 'PATCH' && r.path === PROFILE);
+      assert.deepEqual(change?.body, { email: 'linh.new@example.com', new_email: true });
+      await page.waitForTimeout(500);
+      await h().screenshot(page, 'apply-update-cv-code');
+      await page.locator(tid('OTP_0')).fill(CODE);
+      await page.locator(tid('mobileVerifyBtn')).click();
+      await page.locator(tid('update-cv-email-tick')).waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await h().screenshot(page, 'apply-update-cv-email-saved');
+    });
+
+    it('a refused mobile change puts the stored number back', async () => {
+      const { page } = await openPanel(h);
+      await failNext(h, { method: 'PATCH', path: PROFILE, status: 400, body: { detail: 'in use', error_code: 5 } });
+      const input = page.locator(tid('update-cv-mobile-input'));
+      await input.fill('08011112222');
+      assert.equal(await input.inputValue(), '080 111 12222');
+      await input.blur();
+      await page.getByText('This mobile number is already in use. Please Sign in with other number.').waitFor(WAIT);
+      assert.equal(await input.inputValue(), '901 234 5678');
+      await page.waitForTimeout(400);
+      await h().screenshot(page, 'apply-update-cv-mobile-in-use');
+      const change = h().requests().find((r) => r.method === 'PATCH' && r.path === PROFILE);
+      assert.deepEqual(change?.body, { contact_num: '+81-08011112222' });
+    });
+
+    it('a card picture for the back side is uploaded as "image_back"', async () => {
+      const { page } = await openPanel(h);
+      await page.locator(tid('update-cv-card-back')).click();
+      await page.locator(tid('update-cv-card-dialog-library')).waitFor(WAIT);
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator(tid('update-cv-card-dialog-library')).click();
+      await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG });
+      const upload = async () => h().requests().find((r) => r.method === 'PUT' && r.path === '/api/v2/usr/auth/residence_card_image/');
+      const end = Date.now() + 15000;
+      while (!(await upload()) && Date.now() < end) await page.waitForTimeout(100);
+      const sent = await upload();
+      assert.ok(sent, 'the card upload');
+      assert.deepEqual((sent.parts ?? []).map((p: { name: string }) => p.name), ['image_back']);
     });
   });
 

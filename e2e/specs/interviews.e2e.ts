@@ -97,6 +97,10 @@ export default function interviewSpecs(h: () => Harness): void {
       assert.equal(await page.getByTestId('iv-row-111-hired').innerText(), 'I got hired!');
       assert.equal(await page.getByTestId('iv-row-116-expired').count(), 1);
       await h().screenshot(page, 'interviews-tab');
+      await page.getByTestId('iv-row-106').scrollIntoViewIfNeeded();
+      await h().screenshot(page, 'interviews-tab-online');
+      await page.getByTestId('iv-row-111').scrollIntoViewIfNeeded();
+      await h().screenshot(page, 'interviews-tab-selected');
       await page.getByTestId('iv-row-112').scrollIntoViewIfNeeded();
       await h().screenshot(page, 'interviews-tab-expired');
     });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { slotStart } from '../../fixture-backend/data/jobs';
 import type { Harness } from '../support/harness';
-import { DEMO_TOKEN } from './shellSeed';
+import { DEMO_TOKEN, ARRIVED } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -34,6 +34,8 @@ function storage(jobs: readonly unknown[], profile = demoProfile()): Record<stri
     // Not a first launch: the jobs tab opens no application by itself on arrival.
     alreadyLaunched: 'true',
     'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    // not a first launch: the jobs tab beneath the detail does not lead on to the interview step
+    ...ARRIVED,
   };
 }
 

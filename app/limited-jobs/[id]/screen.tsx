@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } 
 import type { JobApplication } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import CancelPopup from '@/components/CancelPopup';
+import JobDetailComponent from '@/components/JobDetailComponent';
 import VideoCallDetail from '@/components/VideoCallDetail';
 import { Strings } from '@/localization';
 import { applicationStatusOf } from '@/utils/applicationStatus';
@@ -108,9 +109,13 @@ export default function LimitedJobDetail(props: LimitedJobDetailProps) {
             {showsVideoCall ? <VideoCallDetail detail={jobApplication.online_iv_detail} /> : null}
           </View>
         ) : null}
-        <View testID="guest-body">
-          <Text>{{ ...viewInfo, isSaved }.subcategory?.name ?? ''}</Text>
-        </View>
+        <JobDetailComponent
+          jobViewInfo={{ ...viewInfo, isSaved }}
+          isLimited
+          onApplyBtnPressed={openSignIn}
+          updateFavourite={openSignIn}
+          onSelectTimeBtn={openSignIn}
+        />
       </ScrollView>
     </BackgroundWrapper>
   );

@@ -10,6 +10,7 @@ import { mycvActions } from '@/store/mycv';
 import { usersActions } from '@/store/users';
 import { StorageKeys } from '@/utils/storageKeys';
 
+import { watchAccountDeletion } from './deletion';
 import MyCV from './screen';
 
 /** Connects the CV editor to the store; every save is sent with the profile as stored now. */
@@ -30,19 +31,10 @@ export default function MyCVRoute() {
       uploadPhoto={(image) => dispatch(mycvActions.uploadProfileImage({ userProfile: stored(), image }))}
       uploadCard={(image, isFront) => dispatch(mycvActions.uploadProfileResImage({ userProfile: stored(), image, isFront }))}
       deleteAccount={() => {
-        // The outcome decides: an emptied store (the signed-in gate then opens the sign-in),
-        // or a new error, shown while the user stays signed in.
-        const before = store.getState().mycv.error;
-        const unsubscribe = store.subscribe(() => {
-          const { users, mycv } = store.getState();
-          if (!users.userProfile.token) {
-            unsubscribe();
-            // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
-            AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined);
-          } else if (mycv.error && mycv.error !== before) {
-            unsubscribe();
-            Alert.alert(mycv.error.title, mycv.error.message);
-          }
+        watchAccountDeletion(store, {
+          // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
+          deleted: () => AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined),
+          failed: (error) => Alert.alert(error.title, error.message),
         });
         dispatch(usersActions.deleteAccount(stored()));
       }}

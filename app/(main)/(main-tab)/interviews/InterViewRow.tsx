@@ -83,7 +83,7 @@ export default function InterViewRow({ application, configData, onPress }: Inter
           </Text>
           <Image source={arrowImage} style={styles.arrow} />
         </View>
-        <View style={styles.body}>
+        <View style={[styles.body, look?.hired ? styles.bodyAboveBadge : null]}>
           <View style={styles.placeIcon} pointerEvents="none">
             <View>
               <Image

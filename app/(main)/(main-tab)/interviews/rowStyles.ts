@@ -32,6 +32,8 @@ export function createRowStyles(_height: number, width: number) {
     headerText: { flex: 1, marginLeft: 12, color: Palette.colorWhite, fontFamily: Fonts.bold, fontSize: 16 },
     arrow: { width: 20, height: 20 },
     body: { flex: 1, paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12 },
+    // Room under the travel line for the hired badge.
+    bodyAboveBadge: { marginBottom: 40 },
     placeIcon: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
     online: { width: 40, height: 41.5 },
     offline: { width: 40, height: 45 },
@@ -72,7 +74,7 @@ export function createRowStyles(_height: number, width: number) {
     hired: {
       position: 'absolute',
       right: 0,
-      bottom: 52,
+      bottom: 8,
       minWidth: 172,
       height: 32,
       borderTopLeftRadius: 16,
