@@ -31,8 +31,6 @@ function demoProfile(extra: Record<string, unknown> = {}): Record<string, unknow
 function storage(jobs: readonly unknown[], profile = demoProfile()): Record<string, string> {
   const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
   return {
-    // Not a first launch: the jobs tab opens no application by itself on arrival.
-    alreadyLaunched: 'true',
     'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     // not a first launch: the jobs tab beneath the detail does not lead on to the interview step
     ...ARRIVED,
