@@ -3,5 +3,7 @@ import '@expo/metro-runtime';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { App } from './routing/App';
+import { prefetchStartRoutes } from './routing/prefetchStartRoutes';
 
+prefetchStartRoutes();
 renderRootComponent(App);

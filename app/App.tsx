@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, usePathname, useRootNavigationState } from 'expo-router';
 import Head from 'expo-router/head';
 import { useEffect } from 'react';
@@ -7,7 +6,7 @@ import { Platform } from 'react-native';
 import AppHeader from '../components/AppHeader';
 import { APP_ID } from '../config';
 import { useAppSelector } from '../store';
-import { UI_FONTS } from '../routing/fonts';
+import { useUiFonts } from '../routing/fonts';
 import { SessionRecordingInitializer } from '../routing/SessionRecordingInitializer';
 import { hideSplashScreen } from '../routing/splash';
 import { documentLanguageOf, pageTitleOf } from '@/routing/pageHead';
@@ -19,8 +18,7 @@ import { noteVisit } from '@/routing/visits';
  */
 export default function App() {
   const userProfile = useAppSelector((state) => state.users.userProfile);
-  const [loaded, error] = useFonts(UI_FONTS);
-  const settled = loaded || error !== null;
+  const settled = useUiFonts();
 
   if (!settled) return null;
   return (

@@ -5,6 +5,7 @@ import path from 'path';
 import { parseBody } from './body';
 import { matchPath, Router } from './router';
 import type { FailureRule, FixtureRequest, FixtureResponse, LoggedRequest } from './types';
+import { webFileAnswer } from './webAssets';
 
 export interface FixtureOptions<S> {
   port?: number;
@@ -24,22 +25,6 @@ export interface FixtureServer<S> {
 }
 
 const WEB_BASE = '/harbela';
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.map': 'application/json',
-};
 
 /**
  * A loopback stand-in for the REST backend. Test hooks live under "/__fixture/":
@@ -73,7 +58,7 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
 
     if (method === 'OPTIONS') return { status: 204, headers: corsHeaders() };
     if (pathName.startsWith('/__fixture/')) return control(method, pathName.slice('/__fixture/'.length), raw);
-    if (pathName === WEB_BASE || pathName.startsWith(WEB_BASE + '/')) return serveWeb(pathName);
+    if (pathName === WEB_BASE || pathName.startsWith(WEB_BASE + '/')) return serveWeb(pathName, req.headers['accept-encoding']);
 
     const query = Object.fromEntries(url.searchParams);
     const parsed = parseBody(req.headers['content-type'], raw);
@@ -120,7 +105,7 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
     return { status: 404, body: { detail: 'unknown fixture control' } };
   }
 
-  function serveWeb(pathName: string): FixtureResponse {
+  function serveWeb(pathName: string, acceptEncoding: string | string[] | undefined): FixtureResponse {
     const dist = options.distDir;
     if (!dist || !fs.existsSync(path.join(dist, 'index.html'))) {
       return { status: 503, body: { detail: 'web build missing: run the web export first' } };
@@ -129,10 +114,8 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
     const file = path.resolve(dist, rel);
     // Never leave the build folder; unknown paths are app routes and get index.html.
     const inside = file === path.resolve(dist) || file.startsWith(path.resolve(dist) + path.sep);
-    if (inside && rel !== '' && fs.existsSync(file) && fs.statSync(file).isFile()) {
-      return { raw: fs.readFileSync(file), headers: { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' } };
-    }
-    return { raw: fs.readFileSync(path.join(dist, 'index.html')), headers: { 'content-type': MIME['.html'] } };
+    if (inside && rel !== '' && fs.existsSync(file) && fs.statSync(file).isFile()) return webFileAnswer(file, acceptEncoding);
+    return webFileAnswer(path.join(dist, 'index.html'), acceptEncoding);
   }
 
   return new Promise((resolve) => {

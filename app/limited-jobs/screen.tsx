@@ -94,6 +94,8 @@ export default function LimitedJobs({ userProfile, allStationJobs, configData, f
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
+          // The panel's suggestion boxes lie over the cards that follow it.
+          ListHeaderComponentStyle={styles.header}
           ListHeaderComponent={
             <FilterPanel
               configData={configData}

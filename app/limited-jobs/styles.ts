@@ -11,6 +11,7 @@ export function createStyles(height: number, width: number, statusBar = 0) {
   return StyleSheet.create({
     root: { width: '100%', height: height - statusBar - HEADER_ROOM, position: 'relative' },
     list: { flex: 1 },
+    header: { zIndex: 10 },
     listContent: { minHeight: height - statusBar - HEADER_ROOM, paddingBottom: 88 },
     mapButton: {
       position: 'absolute',

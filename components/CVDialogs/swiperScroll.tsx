@@ -60,6 +60,7 @@ export default function SwiperScroll(props: SwiperScrollProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         nestedScrollEnabled
+        testID={`${testID}-scroll`}
       >
         <View style={styles.row} />
         {labels.map((label, index) => (

@@ -60,7 +60,8 @@ export function createStyles(height: number, width: number) {
     clear: { width: 24, height: 25, alignItems: 'center', justifyContent: 'center' },
     suggestions: {
       position: 'absolute',
-      top: FIELD_HEIGHT + 5 + 12,
+      // 12 below the field row (the field and 5 of padding above and below it).
+      top: FIELD_HEIGHT + 10 + 12,
       left: 8,
       width: rowWidth - 16,
       maxHeight: SUGGESTIONS_MAX_HEIGHT,

@@ -15,7 +15,8 @@ const WAIT = { timeout: 20000 };
 const PNG = fs.readFileSync(path.join(ROOT, 'assets', 'images', 'green_tick.png'));
 /** The employer site the test build trusts (see the e2e:build script), and one it does not. */
 const EMPLOYER_PORT = E2E_PORT + 1;
-const STRANGER_PORT = E2E_PORT + 2;
+// E2E_PORT + 2 serves the "testing" build of the jobs tab tests.
+const STRANGER_PORT = E2E_PORT + 3;
 
 /** A small employer page that frames the preview and posts what the test hands it. */
 function employerPage(previewUrl: string): string {

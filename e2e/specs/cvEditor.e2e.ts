@@ -113,6 +113,9 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 20000 });
     await page.locator(tid('cv-tab-required')).getByText('必須', { exact: false }).waitFor();
     await shot(h, page, 'cv-required-jp');
+    await page.locator(tid('cv-photo')).click();
+    await page.locator(tid('profile-image-modal-upload')).waitFor();
+    await shot(h, page, 'cv-photo-guide-jp');
   });
 
   it('saves each required field with exactly its own body', async () => {
@@ -132,9 +135,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
 
     await page.locator(tid('cv-station-box')).click();
     await page.locator(tid('cv-station-search-input')).fill('Shibuya');
-    await page.locator(tid('cv-station-search-option-0')).waitFor({ state: 'attached' });
-    // One answer listed: the keyboard's submit key chooses it.
-    await page.locator(tid('cv-station-search-input')).press('Enter');
+    await page.locator(tid('cv-station-search-option-0')).click();
     await until(() => patches(h).length > before + sent.length, 'station');
     const station = patches(h).at(-1) as { station_vuvo: number };
     assert.equal(typeof station.station_vuvo, 'number');
@@ -215,6 +216,25 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.deepEqual(verify.map((r) => r.body), [{ code: CODE }]);
     assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'new.linh@example.com');
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('new.linh@example.com'));
+  });
+
+  it('confirms a new mobile number; RESEND asks again with "+81-" and the digits', async () => {
+    const page = await openCV(h);
+    await typeAndLeave(page, 'cv-mobile', '80-1234-5678');
+    await page.locator(tid('OTP_0')).waitFor({ timeout: 5000 });
+    assert.deepEqual(patches(h).at(-1), { contact_num: '+81-8012345678' });
+    await page.locator(tid('cv-mobile-verify-resend')).click();
+    await until(() => patches(h).length >= 2, 'the resend');
+    assert.deepEqual(patches(h).at(-1), { contact_num: '+81-8012345678' });
+    await page.locator(tid('OTP_0')).fill('9999');
+    await page.locator(tid('mobileVerifyBtn')).click();
+    await page.getByText('INCORRECT VERIFICATION CODE').waitFor();
+    await shot(h, page, 'cv-mobile-code-wrong');
+    await page.locator(tid('OTP_0')).fill(CODE);
+    await page.locator(tid('mobileVerifyBtn')).click();
+    await page.locator(tid('OTP_0')).waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('+81-8012345678'));
+    assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '801 234 5678');
   });
 
   it('an address in use opens its popup and puts the stored address back; a mobile failure shows the generic error', async () => {

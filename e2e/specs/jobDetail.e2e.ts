@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { slotStart } from '../../fixture-backend/data/jobs';
 import type { Harness } from '../support/harness';
-import { DEMO_TOKEN } from './shellSeed';
+import { DEMO_TOKEN, ARRIVED } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -32,6 +32,8 @@ function storage(jobs: readonly unknown[], profile = demoProfile()): Record<stri
   const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
   return {
     'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    // not a first launch: the jobs tab beneath the detail does not lead on to the interview step
+    ...ARRIVED,
   };
 }
 
@@ -101,6 +103,31 @@ export default function jobDetailSpecs(h: () => Harness): void {
     await shot(h(), page, 'detail-similar-jobs');
     await page.locator(tid('job-card-130')).click();
     await settlesAt(page, '/harbela/jobs/130');
+  });
+
+  it('on a window wider than 1280 the floating bar stays inside the centred content column', async () => {
+    const { page } = await open(117);
+    await page.setViewportSize({ width: 1480, height: 900 });
+    await primaryReads(page, 'Apply');
+    await page.waitForTimeout(300);
+    const bar = await page.locator(tid('floating-bar')).boundingBox();
+    assert.ok(bar);
+    assert.equal(Math.round(1480 - (bar.x + bar.width)), 124);
+    const body = await page.locator(tid('job-detail-body')).boundingBox();
+    assert.ok(body && body.width <= 1280);
+    await shot(h(), page, 'detail-wide');
+  });
+
+  it('a CV missing what applying needs gets the prompt, whose button opens the CV with the job id', async () => {
+    const { page } = await h().open('/harbela/jobs/117', { storage: storage(jobs(117), demoProfile({ mobileNumber: null })) });
+    await primaryReads(page, 'Apply');
+    await page.locator(tid('floating-primary')).click();
+    const prompt = page.locator(tid('pre-apply-prompt-card'));
+    await prompt.filter({ hasText: 'Start Your Application Now!' }).waitFor(WAIT);
+    await shot(h(), page, 'detail-pre-apply-prompt');
+    assert.equal(sent('GET', '/api/v6/main/job/117/apply_for_screening/').length, 0);
+    await page.locator(tid('pre-apply-prompt-primary')).click();
+    await page.waitForURL((url) => url.pathname === '/harbela/cv' && url.searchParams.get('job_id') === '117', WAIT);
   });
 
   it('a second Apply press while the screening request runs sends nothing more', async () => {

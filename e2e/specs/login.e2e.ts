@@ -87,7 +87,8 @@ export default function loginSpecs(h: () => Harness): void {
       assert.deepEqual(await boxes(page), ['1', '2', '3', '4']);
       await h().screenshot(page, 'login-code-email');
       await page.locator(tid('mobileVerifyBtn')).click();
-      await page.waitForURL(pathIs(target), { timeout: 15000 });
+      // The route's code arrives on demand, so the list context follows the path a moment later.
+      await page.waitForURL((url) => pathIs(target)(url) && (target !== '/jobs' || url.searchParams.get('context') === 'LIST_VIEW'), { timeout: 15000 });
       if (target === '/jobs') assert.equal(new URL(page.url()).searchParams.get('context'), 'LIST_VIEW');
       // replaced, not pushed: back does not return to the sign-in screen
       await page.goBack().catch(() => undefined);

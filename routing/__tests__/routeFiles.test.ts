@@ -3,12 +3,23 @@ import path from 'path';
 
 // The route pattern is a literal inside require.context (Metro needs it so); read it
 // from the source so this test checks exactly what the bundler gets.
-function routePattern(): RegExp {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'routeContext.ts'), 'utf8');
-  const match = source.match(/require\.context\(\s*'\.\.\/app',\s*true,\s*\/(.+)\/,?\s*\)/s);
-  if (!match) throw new Error('route pattern not found');
-  return new RegExp(match[1]);
+function contextArguments(file: string): { pattern: RegExp; mode: string | undefined } {
+  const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+  const match = source.match(/require\.context\(\s*'\.\.\/app',\s*true,\s*\/(.+)\/,(?:\s*\/\/[^\n]*)*\s*(?:'(\w+)',?)?\s*\)/s);
+  if (!match) throw new Error(`route pattern not found in ${file}`);
+  return { pattern: new RegExp(match[1]), mode: match[2] };
 }
+
+function routePattern(): RegExp {
+  return contextArguments('routeContext.ts').pattern;
+}
+
+it('the web build loads the same route files, each lazily', () => {
+  const web = contextArguments('routeContext.web.ts');
+  expect(web.pattern.source).toBe(routePattern().source);
+  expect(web.mode).toBe('lazy');
+  expect(contextArguments('routeContext.ts').mode).toBeUndefined();
+});
 
 describe('route files', () => {
   const pattern = routePattern();

@@ -6,6 +6,8 @@ const reference = configData({
   visa_types: [
     { id: 3, name: 'Student', default_non_fuei_job_permission: false },
     { id: 4, name: 'Engineer', default_non_fuei_job_permission: true },
+    // A visa type whose record lacks the flag has no permission by default.
+    { id: 5, name: 'Designated' } as never,
   ],
 });
 const CV = 'Please complete your CV to apply to this job!';
@@ -63,6 +65,10 @@ describe('checkCVCompleteness', () => {
     ['university level without universities', { universities: { japan_universities: [], overseas_universities: [] } }, false],
     ['university level without a universities record', { universities: undefined }, false],
     ['level 3 without universities', { educationLevel: 3, universities: undefined }, true],
+    // Universities are asked for at the university level only: not below it, not for "Other" above it.
+    ['level 5 ("Other") without universities', { educationLevel: 5, universities: undefined }, true],
+    ['level 0 without universities', { educationLevel: 0, universities: undefined }, true],
+    ['level 4 with only a Japanese university', { universities: { japan_universities: [5], overseas_universities: [] } }, true],
     ['only an overseas university', { universities: { japan_universities: [], overseas_universities: [{ name: 'X', country: 7 }] } }, true],
     ['no nationality', { nationality: null }, false],
     ['a citizen without nationality', { isJapanese: true, nationality: null }, false],
@@ -84,6 +90,8 @@ describe('checkCVCompleteness', () => {
     ['visa without default permission, answered false', { visaId: 3, nonFueiJobPermission: false }, true],
     ['visa without default permission, no answer', { visaId: 3, nonFueiJobPermission: null }, false],
     ['unknown visa, no answer', { visaId: 99, nonFueiJobPermission: null }, true],
+    ['visa without the default flag, no answer', { visaId: 5, nonFueiJobPermission: null }, false],
+    ['visa without the default flag, answered true', { visaId: 5, nonFueiJobPermission: true }, true],
   ])('%s passes: %p', (_label, extra, passes) => {
     expect(whole(extra)).toBe(passes ? null : CV);
   });
@@ -106,6 +114,12 @@ describe('checkJobAvailableApply', () => {
     ['no card expiry', { cardIdExpirationDate: '' }, false],
     ['visa without default permission, no answer', { visaId: 3, nonFueiJobPermission: undefined }, false],
     ['visa with default permission, no answer', { visaId: 4, nonFueiJobPermission: undefined }, true],
+    ['visa without the default flag, no answer', { visaId: 5, nonFueiJobPermission: undefined }, false],
+    ['visa without the default flag, answered false', { visaId: 5, nonFueiJobPermission: false }, true],
+    // nationality 0 is a country id, not a missing answer
+    ['nationality 0', { nationality: 0 }, true],
+    ['nationality null', { nationality: null }, false],
+    ['a university-level seeker without universities (optional for applying)', { universities: undefined }, true],
     // the optional CV parts do not matter for applying
     ['no skills or work experience', { skills_m2m: undefined, work_experiences: [] }, true],
   ])('%s passes: %p', (_label, extra, passes) => {

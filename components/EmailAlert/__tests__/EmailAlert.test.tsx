@@ -38,18 +38,25 @@ describe('EmailAlert', () => {
     expect(screen.getByTestId('emailCodeStep')).toBeTruthy();
   });
 
-  it('after a confirmed code shows the done step and calls the host 1 to 2 s later, without a touch', () => {
-    const base = props();
-    const view = render(<EmailAlert {...base} />);
-    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
-    ['1', '2', '3', '4'].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`emailOTP_${i}`), digit));
-    fireEvent.press(screen.getByTestId('emailVerifyBtn'));
-    expect(base.onPressVerify).toHaveBeenCalledWith('1234');
-    view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" verifyEmailSuccess="t2" />);
-    expect(screen.getByTestId('emailDoneStep')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(base.onPressSkip).toHaveBeenCalledTimes(1);
-  });
+  // The success may come at any point of the one-second tick: just after a tick, or just before one.
+  it.each([0, 999])(
+    'after a confirmed code (%i ms into a tick) shows the done step and calls the host 1 to 2 s later, without a touch',
+    (phase) => {
+      const base = props();
+      const view = render(<EmailAlert {...base} />);
+      act(() => jest.advanceTimersByTime(phase));
+      view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" />);
+      ['1', '2', '3', '4'].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`emailOTP_${i}`), digit));
+      fireEvent.press(screen.getByTestId('emailVerifyBtn'));
+      expect(base.onPressVerify).toHaveBeenCalledWith('1234');
+      view.rerender(<EmailAlert {...base} updateEmailSuccess="t1" verifyEmailSuccess="t2" />);
+      expect(screen.getByTestId('emailDoneStep')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(999));
+      expect(base.onPressSkip).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1001));
+      expect(base.onPressSkip).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('runs the resend countdown and stops its timer when it goes away', () => {
     const setIntervalSpy = jest.spyOn(global, 'setInterval');

@@ -1,10 +1,25 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { rootReducer as reducer } from '../../rootReducer';
 import { rootFlow } from '../root';
 
 export type FlowState = ReturnType<typeof reducer>;
+
+const running = new Set<Task>();
+
+/**
+ * Cancels the flows of every store made so far. A flow left waiting (a request that never
+ * answers, a sign-in's 30 s time limit) would otherwise keep its timer, and the test worker,
+ * alive after the file's tests are done.
+ */
+export function stopFlowStores(): void {
+  for (const task of running) task.cancel();
+  running.clear();
+}
+
+// Every file that makes flow stores gets them stopped after each of its tests.
+afterEach(stopFlowStores);
 
 /** The real slices and flows, without persistence; records every action in order. */
 export function createFlowStore(preloaded?: Partial<FlowState>) {
@@ -21,6 +36,7 @@ export function createFlowStore(preloaded?: Partial<FlowState>) {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, saga),
   });
   const task = saga.run(rootFlow);
+  running.add(task);
   const types = () => actions.map((a) => a.type);
   return { store, actions, types, task, clear: () => actions.splice(0) };
 }

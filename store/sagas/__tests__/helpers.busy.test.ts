@@ -6,7 +6,8 @@ import { busy } from '@/store/sagas/helpers';
 /** Runs `saga` with a recording dispatch; the types it put, in order. */
 function run(saga: () => Generator) {
   const puts: string[] = [];
-  const task: Task = runSaga({ dispatch: (action: { type: string }) => puts.push(action.type) }, saga);
+  // The thrown error is asserted through the task; the runner need not log it too.
+  const task: Task = runSaga({ dispatch: (action: { type: string }) => puts.push(action.type), onError: () => undefined }, saga);
   return { puts, task };
 }
 

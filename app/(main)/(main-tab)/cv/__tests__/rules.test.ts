@@ -1,4 +1,5 @@
 import { RequestFailureError } from '@/api/failure';
+import type { ConfigData, UserProfile } from '@/api/types';
 
 import {
   canOpenOptional,
@@ -7,11 +8,13 @@ import {
   isBlankName,
   isInUseFailure,
   mobileLeave,
+  nationalityText,
   normaliseEmail,
   normaliseResCard,
   redirectRoute,
   seedMobile,
   selectOutline,
+  showsWorkPermission,
   textOutline,
 } from '../rules';
 
@@ -146,5 +149,36 @@ describe('the return after Save & Continue', () => {
     expect(route.pathname).toBe(pathname);
     if (pathname === '/jobs') expect(route.params).toEqual({ context: 'LIST_VIEW' });
     else expect(route.params).toEqual({ updateSlotId: 'false', fromJob: 'true' });
+  });
+});
+
+describe('shown values', () => {
+  const configData = {
+    countries: [{ id: 1, name: 'Vietnam' }],
+    visa_types: [
+      { id: 6, name: 'Student', default_non_fuei_job_permission: false },
+      { id: 7, name: 'Permanent', default_non_fuei_job_permission: true },
+    ],
+  } as unknown as ConfigData;
+
+  it.each<[string, number | null, UserProfile, ConfigData | null, string]>([
+    ['a country', 1, { userLan: 'EN' }, configData, 'Vietnam'],
+    ['Japan held', -1, { userLan: 'EN' }, configData, 'Japan'],
+    ['a citizen in Japanese', null, { userLan: 'JP', isJapanese: true }, configData, '日本'],
+    ['a citizen in easy Japanese', 5, { userLan: 'JP_EASY', isJapanese: true }, null, '日本'],
+    ['none held', null, { userLan: 'EN' }, configData, 'Select'],
+    ['an unknown id', 99, { userLan: 'EN' }, configData, 'Select'],
+    ['no reference data', 1, { userLan: 'EN' }, null, 'Select'],
+  ])('nationality: %s', (_name, nationality, profile, config, text) => {
+    expect(nationalityText(nationality, profile, config)).toBe(text);
+  });
+
+  it.each<[number | null, ConfigData | null, boolean]>([
+    [null, configData, true],
+    [6, configData, true],
+    [7, configData, false],
+    [7, null, true],
+  ])('work permission asked with visa %p: %p', (visaId, config, asked) => {
+    expect(showsWorkPermission(config, visaId)).toBe(asked);
   });
 });

@@ -10,6 +10,7 @@ import { Strings } from '@/localization';
 import { getEnglishLevel } from '@/utils/options';
 
 import { useBlock } from './host';
+import { LAYERLESS } from './styles';
 import {
   addLanguage,
   configList,
@@ -60,7 +61,7 @@ export default function LanguageSection({ profile }: { profile: UserProfile }) {
   };
 
   return (
-    <View>
+    <View style={LAYERLESS}>
       <SelectField title={Strings.jlpt_title} icon={null} value={jlptName} open={open === 'jlpt'} onPress={() => openRadio('jlpt', jlpt)} testID="opt-jlpt" />
       <SelectField
         title={Strings.en_speaking_level_title}
@@ -85,7 +86,7 @@ export default function LanguageSection({ profile }: { profile: UserProfile }) {
           </View>
         ) : null}
         {controls.form ? (
-          <View>
+          <View style={LAYERLESS}>
             <SelectField
               title=""
               value={selected === -1 ? Strings.cv_select : entryName(languageList, selected)}

@@ -3,13 +3,14 @@
 // screen keeps it mounted while it lives (hidden on the Required tab), so the copies survive
 // tab switches, and wires it into its pop-over bookkeeping through the props and the handle.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProfileParam } from '@/api/types';
 import { Strings } from '@/localization';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { mycvActions } from '@/store/mycv';
 
+import { SectionTitle } from '../required/fields';
 import AnswerField from './AnswerField';
 import { JapaneseCertificates, Skills } from './Certificates';
 import { OptionalHostContext, type BlockClosers, type OptionalHost } from './host';
@@ -17,6 +18,7 @@ import LanguageSection from './LanguageSection';
 import OverseasCertificates from './OverseasCertificates';
 import { seedAnswer } from './rules';
 import SsvTests from './SsvTests';
+import { LAYERLESS } from './styles';
 import Universities from './Universities';
 import { useOptionalStyles } from './widgets';
 import WorkHistory from './WorkHistory';
@@ -48,15 +50,10 @@ export interface OptionalSectionsProps {
   ref?: Ref<OptionalSectionsHandle>;
 }
 
-/** Section heading in upper case. */
-function SectionTitle({ text }: { text: string }) {
+/** The box of a section when the screen gives none; the raised one lies above its neighbours. */
+function PlainSection({ raised, children }: { raised: boolean; children: ReactNode }) {
   const s = useOptionalStyles();
-  return <Text style={[s.label, { fontSize: 16, marginBottom: 12 }]}>{text.toUpperCase()}</Text>;
-}
-
-function PlainSection({ children }: { children: ReactNode }) {
-  const s = useOptionalStyles();
-  return <View style={s.section}>{children}</View>;
+  return <View style={[s.section, raised && { zIndex: 10 }]}>{children}</View>;
 }
 
 export default function OptionalSections(props: OptionalSectionsProps) {
@@ -71,12 +68,15 @@ export default function OptionalSections(props: OptionalSectionsProps) {
   const closers = useRef(new Map<string, BlockClosers>());
   const openBlocks = useRef(new Set<string>());
   const [anyOpen, setAnyOpen] = useState(false);
+  // Only for the plain boxes drawn without the screen's sectionContainer.
+  const [raised, setRaised] = useState(-1);
   const latest = useRef({ raiseSection, closeModals, onModalOpenChange });
   useEffect(() => {
     latest.current = { raiseSection, closeModals, onModalOpenChange };
   });
 
   const closeOwn = useCallback(() => {
+    setRaised(-1);
     for (const c of closers.current.values()) c.closeModals();
   }, []);
 
@@ -88,6 +88,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         dispatch(mycvActions.updateProfileWithParam({ userProfile: store.getState().users.userProfile, param }));
       },
       raise(section: number) {
+        setRaised(section);
         latest.current.raiseSection?.(section);
       },
       closeAll() {
@@ -129,19 +130,25 @@ export default function OptionalSections(props: OptionalSectionsProps) {
     [closeOwn],
   );
 
-  const section = (index: number, children: ReactNode) =>
-    renderSection ? renderSection(index, children) : <PlainSection key={index}>{children}</PlainSection>;
+  const section = (index: number, children: ReactNode) => {
+    if (renderSection) return renderSection(index, children);
+    return (
+      <PlainSection key={index} raised={raised === index}>
+        {children}
+      </PlainSection>
+    );
+  };
 
   return (
     <OptionalHostContext.Provider value={hostValue}>
-      <View testID="cv-optional" accessibilityState={{ expanded: anyOpen }}>
+      <View testID="cv-optional" accessibilityState={{ expanded: anyOpen }} style={LAYERLESS}>
         {section(4, <LanguageSection profile={seed} />)}
         {section(
           5,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.cv_education_heading} />
             {/* Kept mounted while hidden, so its working copy survives a change of qualification. */}
-            <View style={educationLevel === UNIVERSITY ? undefined : { display: 'none' }} testID="opt-universities-wrap">
+            <View style={educationLevel === UNIVERSITY ? LAYERLESS : { display: 'none' }} testID="opt-universities-wrap">
               <Universities profile={seed} />
             </View>
             <JapaneseCertificates profile={seed} />
@@ -150,7 +157,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         )}
         {section(
           6,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.workexperience_title} />
             <WorkHistory profile={seed} />
             <Skills profile={seed} />
@@ -158,7 +165,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         )}
         {section(
           7,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.header_mycv_preferences} />
             <AnswerField
               answerKey="is_interested_in_relocation"
@@ -182,7 +189,7 @@ export default function OptionalSections(props: OptionalSectionsProps) {
         )}
         {section(
           8,
-          <View>
+          <View style={LAYERLESS}>
             <SectionTitle text={Strings.ssv_title} />
             <AnswerField
               answerKey="is_interested_in_ssv"

@@ -9,6 +9,7 @@ import DropDownModal from '@/components/CVDialogs/dropDownModal';
 import { Strings } from '@/localization';
 
 import { useBlock } from './host';
+import { LAYERLESS } from './styles';
 import {
   addTest,
   closeSsvModals,
@@ -106,7 +107,7 @@ export default function SsvTests({ profile }: { profile: UserProfile }) {
         </View>
       ))}
       {controls.form && !editing ? (
-        <View testID="opt-ssv-form">
+        <View style={LAYERLESS} testID="opt-ssv-form">
           {industryField(Strings.exam_title, 'opt-ssv-industry')}
           {dateField('YYYY/MM', 'opt-ssv-date')}
         </View>

@@ -10,6 +10,7 @@ import { getCountryList } from '@/components/DropDown/options';
 import { Strings } from '@/localization';
 
 import { useBlock } from './host';
+import { LAYERLESS } from './styles';
 import {
   addUni,
   chooseUniCountry,
@@ -168,7 +169,7 @@ export default function Universities({ profile }: { profile: UserProfile }) {
         </View>
       ))}
       {showForm && edit.editedIndex === -1 ? (
-        <View testID="opt-uni-form">
+        <View style={LAYERLESS} testID="opt-uni-form">
           {countryField(false)}
           {nameField(false)}
         </View>

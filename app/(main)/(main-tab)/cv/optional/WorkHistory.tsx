@@ -77,7 +77,9 @@ export default function WorkHistory({ profile }: { profile: UserProfile }) {
             <View key={i} style={[s.card, s.cardFramed]} testID={`opt-work-card-${i}`}>
               <Image source={CVImages.workex} style={s.cardPicture} />
               <View style={s.cardBody}>
-                <Text style={s.cardStrong} numberOfLines={1}>{e.company_name}</Text>
+                <Text style={s.cardStrong} numberOfLines={1} testID={`opt-work-company-${i}`}>
+                  {e.company_name}
+                </Text>
                 <Text style={s.cardLine} numberOfLines={1}>{workTypeText(host.configData, e) ?? ''}</Text>
                 <Text style={s.cardLine}>{workExpMonths(e)}</Text>
                 <Text style={s.cardLine} numberOfLines={1}>{visaName(e.visa_type)}</Text>

@@ -1,35 +1,39 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Fonts, Palette } from '@/components/Palette';
 
 export const BLUE = '#33A8ED';
 export const NAVY = '#08105D';
 const FIELD_BG = '#F5F7FA';
-const OPEN_BG = '#E0E0E0';
+
+/**
+ * In the browser every view forms a stacking layer of its own, which would keep an open field
+ * under its section's dim layer; wrappers between a section box and its fields form none.
+ */
+export const LAYERLESS = { zIndex: 'auto' } as unknown as ViewStyle;
 
 /** Styles of the optional sections' fields, cards, chips and panels. */
 export function createStyles(height: number, width: number) {
   const compact = width < 350 || height < 650;
   return StyleSheet.create({
     section: { backgroundColor: Palette.colorWhite, borderRadius: 16, padding: 16, marginBottom: 16 },
-    block: { position: 'relative', marginBottom: 8 },
+    block: { position: 'relative', marginBottom: 8, ...LAYERLESS },
     blockTitle: { fontFamily: Fonts.bold, fontSize: 14, color: NAVY, marginBottom: 8, minHeight: 4 },
     field: { position: 'relative', marginBottom: 14, zIndex: 2 },
-    fieldOpen: { zIndex: 4, elevation: 4 },
+    fieldOpen: { zIndex: 4, elevation: 8 },
     label: { fontFamily: Fonts.bold, fontSize: 14, color: NAVY, marginBottom: 6 },
     subtext: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.color010, marginBottom: 6 },
     box: {
       height: 44,
       borderRadius: 22,
-      backgroundColor: FIELD_BG,
+      backgroundColor: Palette.colorWhite,
       borderWidth: 1,
-      borderColor: '#E4E7EC',
-      paddingHorizontal: 16,
+      borderColor: '#D7DCE1',
+      paddingLeft: 18,
+      paddingRight: 10,
       flexDirection: 'row',
       alignItems: 'center',
     },
-    boxOpen: { backgroundColor: OPEN_BG },
-    boxText: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#333333' },
     boxIcon: { width: 18, height: 18, marginLeft: 8 },
     dimmed: { opacity: 0.5 },
     input: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#333333', height: 42, outlineStyle: 'none' } as never,

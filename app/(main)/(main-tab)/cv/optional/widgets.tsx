@@ -1,11 +1,12 @@
 // The small pieces every optional block draws: select fields, chips, add and edit buttons,
 // the head and action row of an edit panel.
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CVImages } from '@/components/CVDialogs/images';
 import { Strings } from '@/localization';
 
+import { FieldSelect } from '../required/fields';
 import { createStyles, type OptionalStyles } from './styles';
 
 export function useOptionalStyles(): OptionalStyles {
@@ -27,30 +28,23 @@ export interface SelectFieldProps {
   disabled?: boolean;
   /** the pop-over, drawn after the box while the field is open */
   children?: ReactNode;
+  /** the field; its box is `<testID>-box`, its value text `<testID>-value` */
   testID: string;
 }
 
-/** An optional select field: never outlined, grey while its pop-over is open. */
+const ignore = () => {};
+
+/** The screen's select field, marked optional: never outlined, no red star. */
 export function SelectField({ title, subtext, icon = 'chevron', value, open = false, onPress, disabled, children, testID }: SelectFieldProps) {
-  const s = useOptionalStyles();
+  const field = (
+    <FieldSelect title={title} subtext={subtext} icon={icon} value={value} open={open} onPress={disabled ? ignore : (onPress ?? ignore)} optional highlight={false} testID={testID}>
+      {children}
+    </FieldSelect>
+  );
+  if (!disabled) return field;
   return (
-    <View style={[s.field, open && s.fieldOpen, disabled && s.dimmed]}>
-      {title !== '' ? <Text style={s.label}>{title}</Text> : null}
-      {subtext ? <Text style={s.subtext}>{subtext}</Text> : null}
-      <Pressable
-        style={[s.box, open && s.boxOpen]}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
-        testID={testID}
-      >
-        <Text style={s.boxText} numberOfLines={1}>
-          {value}
-        </Text>
-        {icon ? <Image source={icon === 'calendar' ? CVImages.calendar : CVImages.detailMore} style={s.boxIcon} /> : null}
-      </Pressable>
-      {open ? children : null}
+    <View style={{ opacity: 0.5 }} accessibilityState={{ disabled: true }}>
+      {field}
     </View>
   );
 }
@@ -119,7 +113,8 @@ export function PanelActions({ leftLabel, onLeft, onSave, saveDisabled = false, 
       </TouchableOpacity>
       <TouchableOpacity
         style={[s.filled, saveDisabled && s.greyed]}
-        onPress={saveDisabled ? undefined : onSave}
+        onPress={onSave}
+        disabled={saveDisabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: saveDisabled }}
         testID={`${testID}-save`}

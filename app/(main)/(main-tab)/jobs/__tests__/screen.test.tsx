@@ -189,6 +189,24 @@ describe('Jobs', () => {
     expect(p.actions.requestFinish).toHaveBeenCalledTimes(2);
   });
 
+  it('a job list refresh shows the whole new list with the chip still chosen, until the options change', async () => {
+    const p = props();
+    const view = draw(p);
+    await settle(100);
+    const partTime = JOBS.find((j) => j.job_type !== 'FT' && j.job_type !== 'SSV');
+    fireEvent.press(screen.getByTestId('shortcut-fulltime'));
+    await settle(600);
+    expect(screen.queryByTestId(`job-card-${partTime?.id}`)).toBeNull();
+    view.rerender(
+      <Provider store={shell.store}>
+        <Jobs {...p} allStationJobs={[...JOBS]} />
+      </Provider>,
+    );
+    await settle(100);
+    expect(screen.getByTestId(`job-card-${partTime?.id}`)).toBeTruthy();
+    expect(screen.getByTestId('shortcut-selected-copy')).toBeTruthy();
+  });
+
   it('"/jobs?saved" shows the saved jobs 500 ms later and marks the parameter', async () => {
     mockParams = { saved: '' };
     draw(props({ savedJobs: [JOBS[3].id, JOBS[1].id] }));

@@ -85,13 +85,20 @@ describe('OptionalSections', () => {
     const t = setup();
     expect(screen.getByText('Vietnamese - Fluent')).toBeTruthy();
     expect(screen.queryByTestId('opt-lang-chip-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('opt-jlpt'));
+    fireEvent.press(screen.getByTestId('opt-jlpt-box'));
     expect(t.raiseSection).toHaveBeenCalledWith(4);
     expect(t.onModalOpenChange).toHaveBeenLastCalledWith(true);
     expect(t.ref.current?.isModalOpen()).toBe(true);
     act(() => t.ref.current?.closeModals());
     expect(t.onModalOpenChange).toHaveBeenLastCalledWith(false);
     expect(t.saves()).toEqual([]);
+  });
+
+  it('the language level field ignores presses until a language is chosen', () => {
+    const t = setup({ other_language_1: null });
+    fireEvent.press(screen.getByTestId('opt-lang-level-box'));
+    expect(screen.queryByTestId('opt-lang-level-dialog')).toBeNull();
+    expect(t.raiseSection).not.toHaveBeenCalled();
   });
 
   it('the work history dialog edits a copy: closing it leaves the card; Save keeps unknown fields', () => {
@@ -114,10 +121,10 @@ describe('OptionalSections', () => {
 
   it('certificate Save keeps a stored id the reference list lacks; a tap outside saves nothing', () => {
     const t = setup();
-    fireEvent.press(screen.getByTestId('opt-cert-field'));
+    fireEvent.press(screen.getByTestId('opt-cert-field-box'));
     act(() => t.ref.current?.closeModals());
     expect(t.saves()).toEqual([]);
-    fireEvent.press(screen.getByTestId('opt-cert-field'));
+    fireEvent.press(screen.getByTestId('opt-cert-field-box'));
     fireEvent.press(screen.getByTestId('opt-cert-popover-row-0'));
     fireEvent.press(screen.getByTestId('opt-cert-popover-save'));
     expect(t.saves()).toEqual([{ japanese_certificates: [1, 4, 77], other_japanese_certificates: [] }]);
@@ -136,8 +143,8 @@ describe('OptionalSections', () => {
     expect(t.onModalOpenChange).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByTestId('opt-ssv-panel-close'));
     fireEvent.press(screen.getByTestId('opt-ssv-add'));
-    expect(screen.getByTestId('opt-ssv-industry')).toHaveTextContent(Strings.cv_select);
-    expect(screen.getByTestId('opt-ssv-date')).toHaveTextContent('YYYY/MM');
+    expect(screen.getByTestId('opt-ssv-industry-value')).toHaveTextContent(Strings.cv_select);
+    expect(screen.getByTestId('opt-ssv-date-value')).toHaveTextContent('YYYY/MM');
     expect(t.saves()).toEqual([]);
   });
 

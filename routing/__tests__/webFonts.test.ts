@@ -1,0 +1,52 @@
+import fs from 'fs';
+import path from 'path';
+
+import { Fonts } from '../../components/Palette';
+import { parseFaces } from '../../scripts/web-fonts';
+import { headLinks } from '../../scripts/finish-web-build';
+import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
+import { looksSignedIn } from '../startGuess';
+
+describe('web fonts', () => {
+  it('declares the families the palette draws with', () => {
+    expect(FONT_WEIGHTS.map(([, family]) => family).sort()).toEqual(Object.values(Fonts).sort());
+  });
+
+  it('reads every WOFF2 slice and its unicode range from a fontsource stylesheet', () => {
+    const css = fs.readFileSync(path.join(path.dirname(require.resolve('@fontsource/noto-sans-jp/package.json')), '400.css'), 'utf8');
+    const faces = parseFaces(css);
+    expect(faces.length).toBe((css.match(/@font-face/g) ?? []).length);
+    expect(faces.every((f) => f.file.endsWith('.woff2') && /^U\+/.test(f.unicodeRange))).toBe(true);
+    expect(faces.some((f) => f.file === 'noto-sans-jp-latin-400-normal.woff2')).toBe(true);
+  });
+
+  it('links the stylesheet under the base path and preloads only the Latin slices of three weights', () => {
+    expect(fontStylesheetUrl('/harbela/', 'ui')).toBe('/harbela/fonts/ui.css');
+    expect(fontStylesheetUrl(undefined, 'fallback')).toBe('/fonts/fallback.css');
+    const html = headLinks('/harbela', [
+      'noto-sans-jp-latin-400-normal.0a1b2c3d4e5f6a7b.woff2',
+      'noto-sans-jp-latin-700-normal.0a1b2c3d4e5f6a7c.woff2',
+      'noto-sans-jp-latin-100-normal.0a1b2c3d4e5f6a7d.woff2',
+      'noto-sans-jp-5-400-normal.0a1b2c3d4e5f6a7e.woff2',
+      'ui.css',
+    ]);
+    expect(html).toContain('href="/harbela/fonts/ui.css"');
+    expect(html.match(/rel="preload"/g)).toHaveLength(2);
+    expect(html).not.toContain('latin-100');
+  });
+});
+
+describe('looksSignedIn', () => {
+  const root = (profile: unknown) => JSON.stringify({ users: JSON.stringify({ userProfile: profile }) });
+  it.each([
+    [null, false],
+    ['', false],
+    ['not json', false],
+    [JSON.stringify({ users: 5 }), false],
+    [root({}), false],
+    [root({ tokenRef: 'ab12' }), true],
+    [root({ token: 'plain' }), true],
+  ])('%s → %s', (stored, expected) => {
+    expect(looksSignedIn(stored)).toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+// The phone build holds every route in its one bundle: nothing to fetch ahead.
+export function prefetchStartRoutes(): void {}

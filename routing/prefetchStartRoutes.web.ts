@@ -1,0 +1,26 @@
+// Each route of the web build is a bundle of its own, fetched when first shown. The start
+// route redirects at once, so the screen it leads to would only be fetched after the start
+// route's own bundle had arrived and run. Asking for both at entry fetches them side by
+// side with the layouts. Which screen comes next is guessed from the stored profile (the
+// gate decides for real); a wrong guess costs only the download.
+import { looksSignedIn } from './startGuess';
+import { routeContext } from './routeContext';
+
+const SIGNED_OUT = ['./index.tsx', './login/index.tsx'];
+const SIGNED_IN = ['./index.tsx', './(main)/(main-tab)/jobs/index.tsx'];
+
+export function prefetchStartRoutes(): void {
+  let stored: string | null = null;
+  try {
+    stored = window.localStorage.getItem('persist:root');
+  } catch {
+    // storage refused (private mode): guess signed out
+  }
+  const signedIn = looksSignedIn(stored);
+  const wanted = new Set(routeContext.keys());
+  for (const key of signedIn ? SIGNED_IN : SIGNED_OUT) {
+    if (!wanted.has(key)) continue;
+    Promise.resolve(routeContext(key)).catch(() => undefined);
+  }
+  if (signedIn) import('../app/(main)/SignedInDrawer').catch(() => undefined);
+}

@@ -1,0 +1,11 @@
+// Route folders keep `screen`, `styles` and `types` files beside their `index`; only
+// `_layout`, `index` and the `[...unmatched]` catch-all are routes. Metro needs the
+// directory, the pattern and the mode as literals here. The web build loads each route
+// lazily (its own bundle, fetched when first shown; see app.config.ts), so the first
+// screen waits only for the code it draws.
+export const routeContext = require.context(
+  '../app',
+  true,
+  /^\.\/(?:.*\/)?(?:_layout|index|\[\.\.\.unmatched\])(?:\.web|\.native|\.android|\.ios)?\.[tj]sx?$/,
+  'lazy',
+);
