@@ -94,6 +94,23 @@ describe('OptionalSections', () => {
     expect(t.saves()).toEqual([]);
   });
 
+  it('no JLPT score reads "N/A" and opens on it; no English level opens with Save disabled', () => {
+    const t = setup({ enLevel: null });
+    expect(screen.getByTestId('opt-jlpt-value')).toHaveTextContent('N/A');
+    fireEvent.press(screen.getByTestId('opt-jlpt-box'));
+    expect(screen.getByTestId('opt-jlpt-dialog-option-5')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    fireEvent.press(screen.getByTestId('opt-jlpt-dialog-save'));
+    expect(t.saves()).toEqual([{ jlpt_score: null }]);
+    fireEvent.press(screen.getByTestId('opt-en-level-box'));
+    expect(screen.getByTestId('opt-en-level-value')).toHaveTextContent(Strings.cv_select);
+    fireEvent.press(screen.getByTestId('opt-en-dialog-save'));
+    expect(t.saves()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('opt-en-dialog-option-0'));
+    fireEvent.press(screen.getByTestId('opt-en-dialog-save'));
+    expect(t.saves()).toEqual([{ jlpt_score: null }, { en_level: 0 }]);
+    expect(screen.getByTestId('opt-en-level-value')).toHaveTextContent('Basic');
+  });
+
   it('the language level field ignores presses until a language is chosen', () => {
     const t = setup({ other_language_1: null });
     fireEvent.press(screen.getByTestId('opt-lang-level-box'));
