@@ -94,6 +94,13 @@ describe('OptionalSections', () => {
     expect(t.saves()).toEqual([]);
   });
 
+  it('the language level field ignores presses until a language is chosen', () => {
+    const t = setup({ other_language_1: null });
+    fireEvent.press(screen.getByTestId('opt-lang-level-box'));
+    expect(screen.queryByTestId('opt-lang-level-dialog')).toBeNull();
+    expect(t.raiseSection).not.toHaveBeenCalled();
+  });
+
   it('the work history dialog edits a copy: closing it leaves the card; Save keeps unknown fields', () => {
     const t = setup();
     fireEvent.press(screen.getByTestId('opt-work-card-0-edit'));
