@@ -119,6 +119,23 @@ describe('OptionalSections', () => {
     expect(screen.getByText('Pho Corner Ebisu')).toBeTruthy();
   });
 
+  it('the work history wheels: Set fills the month, Cancel keeps the dialog, the backdrop closes it', () => {
+    const t = setup({ work_experiences: [] });
+    fireEvent.press(screen.getByTestId('opt-work-empty-box'));
+    fireEvent.press(screen.getByTestId('opt-work-start-box'));
+    fireEvent.press(screen.getByTestId('opt-work-start-wheel-set'));
+    expect(screen.getByTestId('opt-work-start-value')).toHaveTextContent('1999/1');
+    fireEvent.press(screen.getByTestId('opt-work-end-box'));
+    fireEvent.press(screen.getByTestId('opt-work-end-wheel-cancel'));
+    expect(screen.queryByTestId('opt-work-end-wheel')).toBeNull();
+    expect(screen.getByTestId('opt-work-company')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('opt-work-end-box'));
+    fireEvent.press(screen.getByTestId('opt-work-end-wheel-backdrop'));
+    expect(t.closeModals).toHaveBeenCalled();
+    expect(t.ref.current?.isModalOpen()).toBe(false);
+    expect(t.saves()).toEqual([]);
+  });
+
   it('certificate Save keeps a stored id the reference list lacks; a tap outside saves nothing', () => {
     const t = setup();
     fireEvent.press(screen.getByTestId('opt-cert-field-box'));
