@@ -22,7 +22,6 @@ export function prefetchStartRoutes(): void {
     if (!wanted.has(key)) continue;
     Promise.resolve(routeContext(key)).catch(() => undefined);
   }
-  if (signedIn) import('../app/(main)/SignedInDrawer').catch(() => undefined);
 }
 
 const IDLE_AFTER_LOAD_MS = 2000;
@@ -38,10 +37,7 @@ export function prefetchOtherRoutesWhenIdle(): void {
     setTimeout(() => {
       const keys = routeContext.keys();
       const next = (i: number) => {
-        if (i >= keys.length) {
-          import('../app/(main)/SignedInDrawer').catch(() => undefined);
-          return;
-        }
+        if (i >= keys.length) return;
         idle(() => {
           Promise.resolve(routeContext(keys[i]))
             .catch(() => undefined)
