@@ -3,7 +3,7 @@
 // shows as an empty box of its size; markers and lines are only drawn inside a map, so
 // by then the code is there.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MapViewProps, MarkerProps, PolylineProps } from './map.types';
 
@@ -31,7 +31,17 @@ export function MapView(props: MapViewProps) {
       live = false;
     };
   }, [impl]);
-  if (!impl) return <View style={props.style} testID={props.testID} />;
+  if (!impl) {
+    return (
+      <View style={props.style} testID={props.testID}>
+        {props.loadingEnabled ? (
+          <View style={styles.loading} pointerEvents="none" testID="map-loading">
+            <ActivityIndicator size="large" color="#33A8ED" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
   return <impl.MapView {...props} />;
 }
 
@@ -44,3 +54,7 @@ export function Polyline(props: PolylineProps) {
   if (!loaded) return null;
   return <loaded.Polyline {...props} />;
 }
+
+const styles = StyleSheet.create({
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -5,7 +5,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MapContainer, Marker as LeafletMarker, Polyline as LeafletPolyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/config';
@@ -96,6 +96,7 @@ export function MapView({
   mapPadding,
   keyboardShortcuts = true,
   zoomControl = true,
+  loadingEnabled = false,
   onMapReady,
   onPress,
   onRegionChangeComplete,
@@ -110,6 +111,13 @@ export function MapView({
     paddingTopLeft: [mapPadding?.left ?? 0, mapPadding?.top ?? 0],
     paddingBottomRight: [mapPadding?.right ?? 0, mapPadding?.bottom ?? 0],
   }));
+  // Shown until the first tiles are in (or the map is ready, without a tile server).
+  const [loading, setLoading] = useState(loadingEnabled);
+  const ready = () => {
+    if (MAP_TILE_URL === '') setLoading(false);
+    onMapReady?.();
+  };
+  const tileEvents = useMemo<L.LeafletEventHandlerFnMap>(() => ({ load: () => setLoading(false) }), []);
   return (
     <View style={style} testID={testID}>
       <MapContainer
@@ -120,10 +128,11 @@ export function MapView({
         attributionControl={MAP_TILE_ATTRIBUTION !== ''}
         style={{ width: '100%', height: '100%' }}
       >
-        {MAP_TILE_URL !== '' ? <TileLayer url={MAP_TILE_URL} attribution={MAP_TILE_ATTRIBUTION} /> : null}
-        <MapBinding handleRef={ref} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} onMapReady={onMapReady} />
+        {MAP_TILE_URL !== '' ? <TileLayer url={MAP_TILE_URL} attribution={MAP_TILE_ATTRIBUTION} eventHandlers={tileEvents} /> : null}
+        <MapBinding handleRef={ref} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} onMapReady={ready} />
         {children}
       </MapContainer>
+      {loading ? <MapLoading /> : null}
     </View>
   );
 }
@@ -200,3 +209,17 @@ export function Polyline({ coordinates, strokeColor = '#33A8ED', strokeWidth = 4
   const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
   return <LeafletPolyline positions={positions} pathOptions={{ color: strokeColor, weight: strokeWidth }} />;
 }
+
+/** The loading indicator over a map whose first tiles are not in yet. */
+function MapLoading() {
+  return (
+    <View style={loadingStyles.loading} pointerEvents="none" testID="map-loading">
+      <ActivityIndicator size="large" color="#33A8ED" />
+    </View>
+  );
+}
+
+const loadingStyles = StyleSheet.create({
+  // above Leaflet's panes and controls
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+});
