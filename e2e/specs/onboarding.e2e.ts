@@ -193,6 +193,8 @@ export default function onboardingSpecs(h: () => Harness): void {
     await page.getByTestId('OTP_0').fill('1234');
     await page.getByTestId('mobileVerifyBtn').click();
     await waitForPath(page, '/harbela/jobs/in-japan', 15000);
+    // The route's code arrives on demand: the question is on screen before it is judged.
+    await page.getByTestId('inJapanYes').waitFor();
     assert.equal(await tabBarShown(page), false);
     await page.getByTestId('inJapanYes').click();
     await page.getByTestId('inJapanSubmit').click();

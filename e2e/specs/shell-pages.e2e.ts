@@ -224,6 +224,8 @@ export default function shellPageSpecs(h: () => Harness): void {
       const { page } = await h().open('/harbela/blogs', { storage: signedIn() });
       const index = await frameAt(page, (u) => u.pathname === '/jobseeker/blog/');
       await index.waitForFunction(() => getComputedStyle(document.querySelector('#popup-modal') as Element).display === 'none', undefined, WAIT);
+      // The start-up requests settle first: the page may load again when they answer.
+      await page.getByTestId('busy-overlay').first().waitFor({ state: 'detached', timeout: 5000 });
       await index.click('#article-no-header');
       const bare = await frameAt(page, (u) => u.pathname === '/jobseeker/blog/no-header/');
       await page.waitForTimeout(800);
