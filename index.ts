@@ -3,7 +3,8 @@ import '@expo/metro-runtime';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { App } from './routing/App';
-import { prefetchStartRoutes } from './routing/prefetchStartRoutes';
+import { prefetchOtherRoutesWhenIdle, prefetchStartRoutes } from './routing/prefetchStartRoutes';
 
 prefetchStartRoutes();
+prefetchOtherRoutesWhenIdle();
 renderRootComponent(App);

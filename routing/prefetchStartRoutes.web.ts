@@ -22,5 +22,30 @@ export function prefetchStartRoutes(): void {
     if (!wanted.has(key)) continue;
     Promise.resolve(routeContext(key)).catch(() => undefined);
   }
-  if (signedIn) import('../app/(main)/SignedInDrawer').catch(() => undefined);
+}
+
+const IDLE_AFTER_LOAD_MS = 2000;
+
+/**
+ * Once the page has loaded and the first screen had its time, the other routes' bundles are
+ * fetched one after another in idle time, so later navigation does not wait for the network.
+ */
+export function prefetchOtherRoutesWhenIdle(): void {
+  const idle = (fn: () => void) =>
+    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(fn, { timeout: 5000 }) : setTimeout(fn, 0);
+  const start = () =>
+    setTimeout(() => {
+      const keys = routeContext.keys();
+      const next = (i: number) => {
+        if (i >= keys.length) return;
+        idle(() => {
+          Promise.resolve(routeContext(keys[i]))
+            .catch(() => undefined)
+            .then(() => next(i + 1));
+        });
+      };
+      next(0);
+    }, IDLE_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }

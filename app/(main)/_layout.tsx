@@ -1,16 +1,15 @@
 import { Redirect, Slot, usePathname } from 'expo-router';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Drawer } from 'expo-router/drawer';
+import { useEffect, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import SideMenu from '../../components/SideMenu';
 import { noteRedirect } from '../../routing/redirectNote';
 import { isSignedIn } from '@/store/session';
 import { hideSplashScreen } from '../../routing/splash';
 import { useAppSelector } from '../../store';
 
 export const unstable_settings = { initialRouteName: '(main-tab)' };
-
-// The drawer brings the gesture and animation libraries: loaded only once someone is signed
-// in, so the web build's sign-in screen does not wait for them.
-const SignedInDrawer = lazy(() => import('./SignedInDrawer'));
 
 /** Pages a signed-out user may open at their own address (the sign-in links to the terms). */
 const OPEN_WHILE_SIGNED_OUT = new Set(['/terms-and-conditions']);
@@ -48,9 +47,17 @@ export default function Layout() {
 
   if (openPage) return <Slot />;
   if (!signedIn) return <Redirect href="/login" />;
+  // The drawer is part of this layout's first render: mounted later (a lazily loaded part),
+  // the navigators would first show their initial tabs and so change the address.
   return (
-    <Suspense fallback={null}>
-      <SignedInDrawer />
-    </Suspense>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Drawer drawerContent={(props) => <SideMenu {...props} />} screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="(main-tab)" options={{ drawerLabel: 'Vuvo', title: 'Vuvo', headerShown: false }} />
+        <Drawer.Screen name="blogs" options={{ headerShown: false }} />
+        <Drawer.Screen name="faq" options={{ headerShown: false }} />
+        <Drawer.Screen name="terms-and-conditions" options={{ headerShown: false }} />
+        <Drawer.Screen name="lang-select/index" options={{ headerShown: false }} />
+      </Drawer>
+    </GestureHandlerRootView>
   );
 }

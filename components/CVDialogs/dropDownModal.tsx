@@ -12,6 +12,8 @@ export interface DropDownModalProps {
   topOffset?: number;
   /** reference data and what the kind's list depends on (unused by "stationName") */
   context: OptionContext;
+  /** the search box's text on opening (the quick CV panel's fields); empty by default */
+  initialText?: string;
   testID?: string;
   /** the backend's station search, for tests */
   search?: StationSearchFn;
@@ -21,9 +23,9 @@ export interface DropDownModalProps {
  * The search drop-down of a CV field. It is mounted while its field is open, so each opening
  * starts with an empty text and no options, and shows only its search box until touched.
  */
-export default function DropDownModal({ kind, placeholder, onChoose, topOffset, context, testID, search }: DropDownModalProps) {
+export default function DropDownModal({ kind, placeholder, onChoose, topOffset, context, initialText, testID, search }: DropDownModalProps) {
   if (kind === 'stationName') {
-    return <StationSearch placeholder={placeholder} onChoose={onChoose} topOffset={topOffset} testID={testID} search={search} />;
+    return <StationSearch placeholder={placeholder} onChoose={onChoose} topOffset={topOffset} initialText={initialText} testID={testID} search={search} />;
   }
-  return <DropDown kind={kind} context={context} placeholder={placeholder} onChoose={onChoose} topOffset={topOffset} testID={testID} />;
+  return <DropDown kind={kind} context={context} placeholder={placeholder} onChoose={onChoose} topOffset={topOffset} initialText={initialText} testID={testID} />;
 }

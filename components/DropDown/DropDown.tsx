@@ -11,6 +11,8 @@ export interface DropDownProps {
   onChoose: (option: DropDownOption<number>) => void;
   topOffset?: number;
   onInputFocus?: () => void;
+  /** the search box's text on opening (still no options until touched) */
+  initialText?: string;
   testID?: string;
 }
 
@@ -19,8 +21,8 @@ export interface DropDownProps {
  * no options, so it shows only its search input until the user touches it; each text
  * change and each focus rebuild the list. Its host mounts it while the field is open.
  */
-export default function DropDown({ kind, context, placeholder, onChoose, topOffset, onInputFocus, testID }: DropDownProps) {
-  const [text, setTextValue] = useState('');
+export default function DropDown({ kind, context, placeholder, onChoose, topOffset, onInputFocus, initialText = '', testID }: DropDownProps) {
+  const [text, setTextValue] = useState(initialText);
   const [options, setOptions] = useState<DropDownOption<number>[]>([]);
   const setText = (next: string) => {
     const built = buildDropDownOptions(kind, next, context);

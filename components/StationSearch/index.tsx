@@ -14,14 +14,16 @@ export interface StationSearchProps {
   onChoose: (option: DropDownOption<string>) => void;
   topOffset?: number;
   onInputFocus?: () => void;
+  /** the search box's text on opening (still no options until touched) */
+  initialText?: string;
   testID?: string;
   /** the backend's station search; the REST client's by default */
   search?: StationSearchFn;
 }
 
 /** The station search text and its options; only the answer to the latest text is kept. */
-export function useStationSearch(search: StationSearchFn = API.searchStations) {
-  const [text, setTextValue] = useState('');
+export function useStationSearch(search: StationSearchFn = API.searchStations, initialText = '') {
+  const [text, setTextValue] = useState(initialText);
   const [options, setOptions] = useState<DropDownOption<string>[]>([]);
   const [query] = useState(() => createStationQuery(search, setOptions));
   // No answer lands after the drop-down has gone.
@@ -34,8 +36,8 @@ export function useStationSearch(search: StationSearchFn = API.searchStations) {
 }
 
 /** The home-station drop-down: every text change asks the backend at once. */
-export default function StationSearch({ placeholder, onChoose, topOffset, onInputFocus, testID, search }: StationSearchProps) {
-  const { text, options, setText } = useStationSearch(search);
+export default function StationSearch({ placeholder, onChoose, topOffset, onInputFocus, initialText = '', testID, search }: StationSearchProps) {
+  const { text, options, setText } = useStationSearch(search, initialText);
   return (
     <DropDownPanel
       placeholder={placeholder}

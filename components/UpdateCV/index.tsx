@@ -11,7 +11,7 @@ import {
 import type { DropDownOption } from '@/components/DropDown/options';
 import Modal from '@/components/Modal';
 import Snackbar from '@/components/Snackbar';
-import { Alert } from '@/config';
+import { Alert, ENV } from '@/config';
 import { Strings } from '@/localization';
 import { cropImageMobileNew } from '@/platform/imagePicker';
 import { appActions, mycvActions, useAppDispatch, useAppSelector, useAppStore, usersActions } from '@/store';
@@ -172,6 +172,8 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
   const onCardPicked = (image: string, isFront: boolean) => {
     const before = storedProfile()[isFront ? 'cardIdPhoto' : 'cardIdBackPhoto'];
     dispatch(mycvActions.uploadProfileResImage({ userProfile: storedProfile(), image, isFront }));
+    // "detox" builds upload a fixed picture as the front, whichever side was open, and mark nothing.
+    if (ENV === 'detox') return;
     save({ field: isFront ? 'cardFront' : 'cardBack', before: typeof before === 'string' ? before : null });
   };
 
@@ -244,11 +246,11 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             }
           />
           <FieldSelect title={Strings.station_vuvo_title} icon="chevron" value={stationLabel || Strings.eg_vuvo_station_title} open={open === 'station'} onPress={() => setOpen('station')} saved={marks.has('station')} testID="update-cv-station">
-            <DropDownModal kind="stationName" placeholder={Strings.eg_vuvo_station_title} onChoose={onChooseStationName} topOffset={26} context={{ configData, userLan: profile.userLan }} testID="update-cv-station-search" />
+            <DropDownModal kind="stationName" placeholder={Strings.eg_vuvo_station_title} onChoose={onChooseStationName} topOffset={26} initialText={stationLabel} context={{ configData, userLan: profile.userLan }} testID="update-cv-station-search" />
           </FieldSelect>
           <ResidenceCard front={profile.cardIdPhoto} back={profile.cardIdBackPhoto} frontSaved={marks.has('cardFront')} backSaved={marks.has('cardBack')} onPress={setCardSide} />
           <FieldSelect title={Strings.visa_title} icon="chevron" value={visaName ?? Strings.cv_select} open={open === 'visa'} onPress={() => setOpen('visa')} saved={marks.has('visa')} testID="update-cv-visa">
-            <DropDownModal kind="visa_type" placeholder="" onChoose={onChooseVisaId} topOffset={26} context={{ configData, userLan: profile.userLan }} testID="update-cv-visa-search" />
+            <DropDownModal kind="visa_type" placeholder="" onChoose={onChooseVisaId} topOffset={26} initialText={visaName ?? ''} context={{ configData, userLan: profile.userLan }} testID="update-cv-visa-search" />
           </FieldSelect>
           <FieldSelect title={Strings.expiration_date_title} icon="calendar" value={storedExpiry || 'YYYY-MM-DD'} open={open === 'expiry'} onPress={() => setOpen('expiry')} saved={marks.has('expiry')} testID="update-cv-expiry">
             <CalendarDateWheelModal
@@ -291,21 +293,22 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
               testID="update-cv-level-radio"
             />
           </FieldSelect>
+          <TouchableOpacity
+            style={[styles.button, canSave ? styles.buttonActive : styles.buttonGrey]}
+            disabled={!canSave}
+            onPress={() => canSave && onSubmit()}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave }}
+            testID="update-cv-continue"
+          >
+            <Text style={styles.buttonLabel}>{Strings.update_contine}</Text>
+          </TouchableOpacity>
+          <Text style={styles.continueLine}>
+            {Strings.update_continue_subtext1} <Text style={styles.continueBold}>{Strings.update_continue_subtext2}</Text>
+          </Text>
+          {/* Over the fields and the button while a pop-over is open; a tap closes it and saves nothing. */}
           {anyOpen ? <Pressable style={styles.layer} onPress={closeModals} testID="update-cv-layer" /> : null}
         </View>
-        <TouchableOpacity
-          style={[styles.button, canSave ? styles.buttonActive : styles.buttonGrey]}
-          disabled={!canSave}
-          onPress={() => canSave && onSubmit()}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
-          testID="update-cv-continue"
-        >
-          <Text style={styles.buttonLabel}>{Strings.update_contine}</Text>
-        </TouchableOpacity>
-        <Text style={styles.continueLine}>
-          {Strings.update_continue_subtext1} <Text style={styles.continueBold}>{Strings.update_continue_subtext2}</Text>
-        </Text>
       </View>
 
       <ImageUploadModal side={cardSide} onClose={closeModals} onPicked={onCardPicked} pick={(source) => cropImageMobileNew(source)} testID="update-cv-card-dialog" />

@@ -33,8 +33,9 @@ async function failNext(h: () => Harness, rule: { method: string; path: string; 
 }
 
 /** Signs in by e-mail and opens the CV tab. */
-async function openCV(h: () => Harness, email = 'demo@example.com'): Promise<Page> {
+async function openCV(h: () => Harness, email = 'demo@example.com', errors: string[] = []): Promise<Page> {
   const { page } = await h().open('/harbela/login');
+  page.on('pageerror', (err) => errors.push(String(err)));
   await page.locator(tid('emailInput')).waitFor({ timeout: 20000 });
   await page.locator(tid('emailInput')).fill(email);
   await page.locator(tid('emailInputBtn')).click();
@@ -42,9 +43,16 @@ async function openCV(h: () => Harness, email = 'demo@example.com'): Promise<Pag
   await page.locator(tid('OTP_0')).fill(CODE);
   await page.locator(tid('mobileVerifyBtn')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), { timeout: 15000 });
-  // The jobs tab greets the demo seeker's passed screening with its prompt; the tab bar
-  // beneath it still takes the tap.
-  await page.locator(tid('tab-cv')).dispatchEvent('click');
+  // Opened at its own address once the session is on the device, so no prompt of the jobs
+  // tab stands between the sign-in and the CV.
+  await page.waitForFunction(
+    (address) =>
+      Object.keys(localStorage).some((key) => key.startsWith('harbela.secure.')) &&
+      (localStorage.getItem('persist:root') ?? '').includes(address),
+    email,
+    { timeout: 15000 },
+  );
+  await page.goto(`${h().base}/harbela/cv`);
   await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
   return page;
 }
@@ -97,7 +105,12 @@ export default function cvEditorSpecs(h: () => Harness): void {
   });
 
   it('shows the complete CV in English and Japanese, and the Optional tab opens at once', async () => {
-    const page = await openCV(h);
+    const errors: string[] = [];
+    const page = await openCV(h, 'demo@example.com', errors);
+    // The level sample loads and plays without a page error.
+    await page.locator(tid('cv-ja-audio')).click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(errors, []);
     assert.equal(await page.locator(tid('cv-first-name-input')).inputValue(), 'Linh');
     assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '901 234 5678');
     await page.getByText('Shinjuku', { exact: false }).first().waitFor();
@@ -109,10 +122,17 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.goto(`${h().base}/harbela/lang-select?fromMain=true`);
     await page.locator(tid('lang-row-JP')).click();
     await page.waitForURL((url) => url.pathname === '/harbela/jobs', { timeout: 15000 });
-    await page.locator(tid('tab-cv')).dispatchEvent('click');
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { users?: string };
+      return (JSON.parse(root.users ?? '{}') as { userProfile?: { userLan?: string } }).userProfile?.userLan === 'JP';
+    });
+    await page.goto(`${h().base}/harbela/cv`);
     await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 20000 });
     await page.locator(tid('cv-tab-required')).getByText('必須', { exact: false }).waitFor();
     await shot(h, page, 'cv-required-jp');
+    await page.locator(tid('cv-photo')).click();
+    await page.locator(tid('profile-image-modal-upload')).waitFor();
+    await shot(h, page, 'cv-photo-guide-jp');
   });
 
   it('saves each required field with exactly its own body', async () => {
@@ -213,6 +233,25 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.deepEqual(verify.map((r) => r.body), [{ code: CODE }]);
     assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'new.linh@example.com');
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('new.linh@example.com'));
+  });
+
+  it('confirms a new mobile number; RESEND asks again with "+81-" and the digits', async () => {
+    const page = await openCV(h);
+    await typeAndLeave(page, 'cv-mobile', '80-1234-5678');
+    await page.locator(tid('OTP_0')).waitFor({ timeout: 5000 });
+    assert.deepEqual(patches(h).at(-1), { contact_num: '+81-8012345678' });
+    await page.locator(tid('cv-mobile-verify-resend')).click();
+    await until(() => patches(h).length >= 2, 'the resend');
+    assert.deepEqual(patches(h).at(-1), { contact_num: '+81-8012345678' });
+    await page.locator(tid('OTP_0')).fill('9999');
+    await page.locator(tid('mobileVerifyBtn')).click();
+    await page.getByText('INCORRECT VERIFICATION CODE').waitFor();
+    await shot(h, page, 'cv-mobile-code-wrong');
+    await page.locator(tid('OTP_0')).fill(CODE);
+    await page.locator(tid('mobileVerifyBtn')).click();
+    await page.locator(tid('OTP_0')).waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('+81-8012345678'));
+    assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '801 234 5678');
   });
 
   it('an address in use opens its popup and puts the stored address back; a mobile failure shows the generic error', async () => {

@@ -124,6 +124,27 @@ async function texts(page: Page, prefix: string): Promise<string[]> {
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
 
+/**
+ * Takes a screenshot with the element near the top of the CV's own scroll view and every
+ * outer container at its top, as a user scrolling the screen sees it (clicks and focus may have
+ * scrolled those).
+ */
+async function shot(h: Harness, page: Page, id: string, name: string): Promise<void> {
+  await page.evaluate((target) => {
+    // Focusing an input can scroll a clipped (overflow hidden) wrapper of the shell as well.
+    for (const d of Array.from(document.querySelectorAll('div'))) {
+      if (d.scrollTop > 0 && getComputedStyle(d).overflowY === 'hidden') d.scrollTop = 0;
+    }
+    const outer = document.getElementById('scrollContainer');
+    if (outer) outer.scrollTop = 0;
+    const inner = document.querySelector('[data-testid="cv-scroll"]');
+    const el = document.querySelector(`[data-testid="${target}"]`);
+    if (inner && el) inner.scrollTop += el.getBoundingClientRect().top - inner.getBoundingClientRect().top - 60;
+  }, id);
+  await page.waitForTimeout(350);
+  await h.screenshot(page, name);
+}
+
 /** Types into a search drop-down and picks the row with that title. */
 async function pick(page: Page, dropdown: string, search: string, title: string): Promise<void> {
   const box = page.locator(`[data-testid="${dropdown}"] input`).first();
@@ -141,7 +162,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
   describe('languages and preferences', () => {
     it('JLPT, English level and the answers each send their one key', async () => {
       const page = await openOptional(h(), demoSeed(h()));
-      await h().screenshot(page, 'cv-optional-top');
+      await shot(h(), page, 'cv-optional', 'cv-optional-top');
       await clearLog(h());
 
       await tid(page, 'opt-jlpt-box').click();
@@ -193,7 +214,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
       // Three languages: neither the form nor the add button.
       assert.equal(await tid(page, 'opt-lang-add').count(), 0);
       assert.equal(await tid(page, 'opt-lang-field').count(), 0);
-      await h().screenshot(page, 'cv-optional-languages-full');
+      await shot(h(), page, 'cv-optional', 'cv-optional-languages-full');
 
       const [first, , third] = [slots[1].other_language_1, slots[1].other_language_2, slots[1].other_language_3];
       await tid(page, 'opt-lang-chip-1-remove').click();
@@ -252,7 +273,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
 
       await tid(page, 'opt-uni-card-2-edit').click();
       await tid(page, 'opt-uni-name-input').fill('Vietnam National University');
-      await h().screenshot(page, 'cv-optional-university-panel');
+      await shot(h(), page, 'opt-universities', 'cv-optional-university-panel');
       await tid(page, 'opt-uni-panel-save').click();
       assert.deepEqual(await nthSave(h(), 2), {
         universities: { japan_universities: [2, 3], overseas_universities: [{ name: 'Vietnam National University', country: 1 }] },
@@ -286,7 +307,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
       await tid(page, 'opt-cert-popover-search').fill('Goethe B1');
       await page.locator('[data-testid="opt-cert-popover"]').getByText('Goethe B1', { exact: true }).click();
       await tid(page, 'opt-cert-popover-search').fill('');
-      await h().screenshot(page, 'cv-optional-certificate-popover');
+      await shot(h(), page, 'opt-cert', 'cv-optional-certificate-popover');
       await tid(page, 'opt-cert-popover-save').click();
       assert.deepEqual(await nthSave(h(), 1), { japanese_certificates: [1, 4], other_japanese_certificates: ['Goethe B1'] });
       assert.deepEqual(await texts(page, 'opt-cert-chip-'), ['J-TEST', 'JFT-Basic', 'Goethe B1']);
@@ -298,7 +319,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
 
       await tid(page, 'opt-overseas-field-box').click();
       await tid(page, 'opt-overseas-slot-2').fill('IELTS 6.5');
-      await h().screenshot(page, 'cv-optional-overseas-dialog');
+      await shot(h(), page, 'opt-overseas', 'cv-optional-overseas-dialog');
       await tid(page, 'opt-overseas-dialog-save').click();
       assert.deepEqual(await nthSave(h(), 4), { overseas_certificates: ['TOEIC 750', 'IELTS 6.5'] });
       await tid(page, 'opt-overseas-field-box').click();
@@ -342,8 +363,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
       await clearLog(h());
       const companies = () => texts(page, 'opt-work-company-');
       assert.deepEqual(await companies(), ['No end', 'Ends 2023/11', 'Ends 2023/3', 'Ends 2021/5']);
-      await tid(page, 'opt-work').scrollIntoViewIfNeeded();
-      await h().screenshot(page, 'cv-optional-work-history');
+      await shot(h(), page, 'opt-work', 'cv-optional-work-history');
 
       await tid(page, 'opt-work-add').click();
       const save = tid(page, 'opt-work-dialog-save');
@@ -360,7 +380,7 @@ export default function cvOptionalSpecs(h: () => Harness): void {
       await tid(page, 'opt-work-end-box').click();
       await tid(page, 'opt-work-end-wheel-set').click();
       assert.equal(await greyed(), false);
-      await h().screenshot(page, 'cv-optional-work-dialog');
+      await shot(h(), page, 'opt-work', 'cv-optional-work-dialog');
       await save.click();
       const added = { work_type: 102, custom_work_type: null, start_year: 1999, start_month: 1, end_year: 1999, end_month: 1, company_name: 'Sushi Go', visa_type: 6 };
       const shown = [seeded[2], seeded[3], seeded[1], seeded[0]];
@@ -412,15 +432,14 @@ export default function cvOptionalSpecs(h: () => Harness): void {
       assert.deepEqual(await nthSave(h(), 1), { ssv_exams_passed: [seeded[1], seeded[0], test(5, first, 1)] });
       assert.equal(await tid(page, 'opt-ssv-add').count(), 0);
       assert.equal(await tid(page, 'opt-ssv-form').count(), 0);
-      await tid(page, 'opt-ssv').scrollIntoViewIfNeeded();
-      await h().screenshot(page, 'cv-optional-ssv-full');
+      await shot(h(), page, 'opt-ssv', 'cv-optional-ssv-full');
 
       await tid(page, 'opt-ssv-card-1-edit').click();
       await tid(page, 'opt-ssv-panel-industry-box').click();
       await pick(page, 'opt-ssv-panel-industry-dropdown', 'Agri', 'Agriculture');
       await page.waitForTimeout(300);
       assert.equal(saves(h()).length, 1);
-      await h().screenshot(page, 'cv-optional-ssv-panel');
+      await shot(h(), page, 'opt-ssv', 'cv-optional-ssv-panel');
       await tid(page, 'opt-ssv-panel-save').click();
       assert.deepEqual(await nthSave(h(), 2), { ssv_exams_passed: [seeded[1], test(7, 2023, 11), test(5, first, 1)] });
 

@@ -173,6 +173,29 @@ export default function guestJobSpecs(h: () => Harness): void {
       await h().screenshot(page, 'guest-share-copied');
     });
 
+    it("uses the browser's own share sheet where there is one", async () => {
+      const { page, context } = await h().open('/harbela/login');
+      // A string, so the test runner's compiled helpers stay out of the page.
+      await context.addInitScript({
+        content: `
+          window.__shared = [];
+          Object.defineProperty(Navigator.prototype, 'share', {
+            configurable: true,
+            value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+          });`,
+      });
+      await page.goto(`${h().base}/harbela/limited-jobs`);
+      const share = page.locator('[data-testid^="job-card-share-"]').first();
+      await share.waitFor(WAIT);
+      const id = (await share.getAttribute('data-testid'))?.replace('job-card-share-', '');
+      await share.click();
+      await until(async () => (await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) === 1, 'the share call');
+      const [data] = await page.evaluate(() => (window as unknown as { __shared: { title: string; text: string }[] }).__shared);
+      assert.match(data.title, / job in /);
+      assert.match(data.text, new RegExp(`\\. View the Job at .*/harbela/r/\\?screen=jobs&id=${id}$`));
+      assert.equal(await page.locator('[data-testid="app-alert"]').count(), 0);
+    });
+
     it('keeps the Map button 24 from the right edge of the centred content on a wide window', async () => {
       const { page } = await openGuestList(h);
       await page.setViewportSize({ width: 1600, height: 900 });

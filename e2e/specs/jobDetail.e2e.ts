@@ -105,6 +105,31 @@ export default function jobDetailSpecs(h: () => Harness): void {
     await settlesAt(page, '/harbela/jobs/130');
   });
 
+  it('on a window wider than 1280 the floating bar stays inside the centred content column', async () => {
+    const { page } = await open(117);
+    await page.setViewportSize({ width: 1480, height: 900 });
+    await primaryReads(page, 'Apply');
+    await page.waitForTimeout(300);
+    const bar = await page.locator(tid('floating-bar')).boundingBox();
+    assert.ok(bar);
+    assert.equal(Math.round(1480 - (bar.x + bar.width)), 124);
+    const body = await page.locator(tid('job-detail-body')).boundingBox();
+    assert.ok(body && body.width <= 1280);
+    await shot(h(), page, 'detail-wide');
+  });
+
+  it('a CV missing what applying needs gets the prompt, whose button opens the CV with the job id', async () => {
+    const { page } = await h().open('/harbela/jobs/117', { storage: storage(jobs(117), demoProfile({ mobileNumber: null })) });
+    await primaryReads(page, 'Apply');
+    await page.locator(tid('floating-primary')).click();
+    const prompt = page.locator(tid('pre-apply-prompt-card'));
+    await prompt.filter({ hasText: 'Start Your Application Now!' }).waitFor(WAIT);
+    await shot(h(), page, 'detail-pre-apply-prompt');
+    assert.equal(sent('GET', '/api/v6/main/job/117/apply_for_screening/').length, 0);
+    await page.locator(tid('pre-apply-prompt-primary')).click();
+    await page.waitForURL((url) => url.pathname === '/harbela/cv' && url.searchParams.get('job_id') === '117', WAIT);
+  });
+
   it('a second Apply press while the screening request runs sends nothing more', async () => {
     await fail({ method: 'GET', path: '/api/v6/main/job/:id/apply_for_screening/', delayMs: 1500, status: 200, body: { job_application_screening_id: 0 }, times: 1 });
     // The delayed answer names no record: the read-back fails, and the button stays "Apply".

@@ -129,6 +129,8 @@ export default function jobsTabSpecs(h: () => Harness): void {
       assert.equal(await page.getByTestId('jobMainContainer').count(), 0);
       assert.equal((await button.innerText()).trim(), 'List');
       await page.locator('.leaflet-tile-loaded').first().waitFor(WAIT);
+      // the loading indicator goes once the first tiles are in
+      await page.getByTestId('map-loading').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('pin-104').waitFor(WAIT);
       await notBusy(page);
       await h().screenshot(page, 'jobs-map');

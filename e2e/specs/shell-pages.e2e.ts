@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
+import { ARRIVED } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 
@@ -17,7 +18,8 @@ function signedIn(): Record<string, string> {
     savedJobs: [],
   };
   const root = { users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  return { 'persist:root': JSON.stringify(root) };
+  // not a first launch, prompt seen: the jobs tab shows its list without leading elsewhere
+  return { 'persist:root': JSON.stringify(root), ...ARRIVED };
 }
 
 async function frameAt(page: Page, test: (url: URL) => boolean): Promise<Frame> {

@@ -156,4 +156,23 @@ describe('UpdateCV', () => {
     expect(screen.queryByTestId('update-cv-level-tick')).toBeNull();
     expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong. Please contact us for more details.');
   });
+
+  it('while a pop-over is open a tap on the dimmed panel closes it and saves nothing', () => {
+    const { sent } = mount();
+    fireEvent.press(screen.getByTestId('update-cv-stay-box'));
+    expect(screen.getByText('3 years')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-cv-layer'));
+    expect(screen.queryByText('3 years')).toBeNull();
+    expect(screen.queryByTestId('update-cv-layer')).toBeNull();
+    expect(sent('mycv/updateProfileWithParam')).toHaveLength(0);
+  });
+
+  it('the station and visa drop-downs open with the field\'s text in their search box', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('update-cv-station-box'));
+    expect(screen.getByTestId('update-cv-station-search-input').props.value).toBe('Shinjuku');
+    fireEvent.press(screen.getByTestId('update-cv-layer'));
+    fireEvent.press(screen.getByTestId('update-cv-visa-box'));
+    expect(screen.getByTestId('update-cv-visa-search-input').props.value).toBe('Student');
+  });
 });

@@ -91,4 +91,26 @@ describe('guest job detail', () => {
     expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith(target);
   });
+
+  it.each([
+    ['an online interview shows the video call box with its rows', { interview_address: null }, { online_iv_url: 'https://meet.example/a' }, true],
+    ['all four details empty: the waiting text', { interview_address: null }, { online_iv_platform: '', online_iv_url: '', online_iv_id: '', online_iv_password: '' }, false],
+    ['an in-person interview: no video call box', {}, { online_iv_url: 'https://meet.example/a' }, null],
+  ])('a stored fixed interview: %s', (_name, jobExtra, detail, rows) => {
+    const appliedJob = { ...job, ...jobExtra };
+    mount({ id: '5' }, { allStationJobs: [appliedJob], jobApplications: [{ id: 9, job: appliedJob, status: 'IF', online_iv_detail: detail }] });
+    expect(screen.getByTestId('guest-status')).toBeTruthy();
+    if (rows === null) {
+      expect(screen.queryByTestId('video-call')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Video Call detail')).toBeTruthy();
+    expect(screen.queryByText('Waiting for video call detail') === null).toBe(rows);
+    if (rows) {
+      expect(screen.getByTestId('video-call-online_url_title-copy')).toBeTruthy();
+      expect(screen.queryByTestId('video-call-online_id_title')).toBeNull();
+    }
+    // A stored application makes the apply button grey, still "Sign in to Apply".
+    expect(screen.getByText('Sign in to Apply')).toBeTruthy();
+  });
 });

@@ -102,6 +102,16 @@ describe('MyCV tabs and Save & Continue', () => {
   });
 });
 
+describe('MyCV outlines', () => {
+  it('under the highlight an empty station is outlined as missing, a set gender as filled', () => {
+    mount({ ...COMPLETE, stationName: null, stationIdVuvo: null });
+    const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+    fireEvent.press(screen.getByTestId('cv-save-continue'));
+    expect(border('cv-station-box')).toBe('#EF4D4D');
+    expect(border('cv-gender-box')).toBe('#33A8ED');
+  });
+});
+
 describe('MyCV fields', () => {
   it('a name of blanks shows its error and saves nothing; a name is cut to 100 characters and saved', () => {
     const { props } = mount();

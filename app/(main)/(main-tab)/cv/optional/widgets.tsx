@@ -37,13 +37,13 @@ const ignore = () => {};
 /** The screen's select field, marked optional: never outlined, no red star. */
 export function SelectField({ title, subtext, icon = 'chevron', value, open = false, onPress, disabled, children, testID }: SelectFieldProps) {
   const field = (
-    <FieldSelect title={title} subtext={subtext} icon={icon} value={value} open={open} onPress={onPress ?? ignore} optional highlight={false} testID={testID}>
+    <FieldSelect title={title} subtext={subtext} icon={icon} value={value} open={open} onPress={disabled ? ignore : (onPress ?? ignore)} optional highlight={false} testID={testID}>
       {children}
     </FieldSelect>
   );
   if (!disabled) return field;
   return (
-    <View style={{ opacity: 0.5, pointerEvents: 'none' }} accessibilityState={{ disabled: true }}>
+    <View style={{ opacity: 0.5 }} accessibilityState={{ disabled: true }}>
       {field}
     </View>
   );

@@ -156,6 +156,7 @@ export default function RequiredSections({ model, profile, configData, highlight
             title={Strings.station_vuvo_title}
             tooltip={Strings.tooltip_homestation}
             value={v.stationText || Strings.eg_vuvo_station_title}
+            missing={!v.stationText}
             open={isOpen('station')}
             onPress={h.pressStation}
             highlight={highlight}

@@ -127,12 +127,14 @@ export interface FieldSelectProps {
   children?: ReactNode;
   optional?: boolean;
   highlight: boolean;
+  /** counts as empty under the highlight whatever the value text (the station's example text) */
+  missing?: boolean;
   testID: string;
 }
 
 /** `inputFieldSelect`: a titled value box that opens its pop-over or dialog. */
-export function FieldSelect({ title, tooltip, icon = 'chevron', value, subtext, open, onPress, children, optional, highlight, testID }: FieldSelectProps) {
-  const outline = selectOutline(value, highlight, optional);
+export function FieldSelect({ title, tooltip, icon = 'chevron', value, subtext, open, onPress, children, optional, highlight, missing, testID }: FieldSelectProps) {
+  const outline = missing && highlight && !optional ? 'empty' : selectOutline(value, highlight, optional);
   return (
     <View style={[styles.field, styles.selectField, open && styles.selectOpen]} testID={testID}>
       <Title text={title} optional={optional} tooltip={tooltip} />

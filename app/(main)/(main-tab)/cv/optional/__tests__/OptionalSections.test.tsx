@@ -94,6 +94,30 @@ describe('OptionalSections', () => {
     expect(t.saves()).toEqual([]);
   });
 
+  it('no JLPT score reads "N/A" and opens on it; no English level opens with Save disabled', () => {
+    const t = setup({ enLevel: null });
+    expect(screen.getByTestId('opt-jlpt-value')).toHaveTextContent('N/A');
+    fireEvent.press(screen.getByTestId('opt-jlpt-box'));
+    expect(screen.getByTestId('opt-jlpt-dialog-option-5')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    fireEvent.press(screen.getByTestId('opt-jlpt-dialog-save'));
+    expect(t.saves()).toEqual([{ jlpt_score: null }]);
+    fireEvent.press(screen.getByTestId('opt-en-level-box'));
+    expect(screen.getByTestId('opt-en-level-value')).toHaveTextContent(Strings.cv_select);
+    fireEvent.press(screen.getByTestId('opt-en-dialog-save'));
+    expect(t.saves()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('opt-en-dialog-option-0'));
+    fireEvent.press(screen.getByTestId('opt-en-dialog-save'));
+    expect(t.saves()).toEqual([{ jlpt_score: null }, { en_level: 0 }]);
+    expect(screen.getByTestId('opt-en-level-value')).toHaveTextContent('Basic');
+  });
+
+  it('the language level field ignores presses until a language is chosen', () => {
+    const t = setup({ other_language_1: null });
+    fireEvent.press(screen.getByTestId('opt-lang-level-box'));
+    expect(screen.queryByTestId('opt-lang-level-dialog')).toBeNull();
+    expect(t.raiseSection).not.toHaveBeenCalled();
+  });
+
   it('the work history dialog edits a copy: closing it leaves the card; Save keeps unknown fields', () => {
     const t = setup();
     fireEvent.press(screen.getByTestId('opt-work-card-0-edit'));
@@ -110,6 +134,23 @@ describe('OptionalSections', () => {
       { work_experiences: [{ ...profile.work_experiences![0], company_name: 'Pho Corner Ebisu' }] },
     ]);
     expect(screen.getByText('Pho Corner Ebisu')).toBeTruthy();
+  });
+
+  it('the work history wheels: Set fills the month, Cancel keeps the dialog, the backdrop closes it', () => {
+    const t = setup({ work_experiences: [] });
+    fireEvent.press(screen.getByTestId('opt-work-empty-box'));
+    fireEvent.press(screen.getByTestId('opt-work-start-box'));
+    fireEvent.press(screen.getByTestId('opt-work-start-wheel-set'));
+    expect(screen.getByTestId('opt-work-start-value')).toHaveTextContent('1999/1');
+    fireEvent.press(screen.getByTestId('opt-work-end-box'));
+    fireEvent.press(screen.getByTestId('opt-work-end-wheel-cancel'));
+    expect(screen.queryByTestId('opt-work-end-wheel')).toBeNull();
+    expect(screen.getByTestId('opt-work-company')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('opt-work-end-box'));
+    fireEvent.press(screen.getByTestId('opt-work-end-wheel-backdrop'));
+    expect(t.closeModals).toHaveBeenCalled();
+    expect(t.ref.current?.isModalOpen()).toBe(false);
+    expect(t.saves()).toEqual([]);
   });
 
   it('certificate Save keeps a stored id the reference list lacks; a tap outside saves nothing', () => {
