@@ -7,6 +7,9 @@ let moved = false;
 
 /** Notes a route the app shows; the root calls it for every change of path. */
 export function noteVisit(pathname: string): void {
+  // The start route only redirects, and the router reports it in passing while a page's
+  // code loads: it is no page the user saw.
+  if (pathname === '/' || pathname === '') return;
   if (firstPath === null) firstPath = pathname;
   else if (pathname !== firstPath) moved = true;
 }

@@ -108,6 +108,10 @@ export default function EmailAlert(props: EmailAlertProps) {
 
   const step = stepOf(state);
   const locked = state.loading;
+  // Once the code is sent, the first box takes the digits.
+  useEffect(() => {
+    if (step === 'code') boxRefs[0].current?.focus();
+  }, [step, boxRefs]);
 
   const skipRow = (label: string, testID: string) => (
     <View style={styles.linkRow}>

@@ -245,6 +245,14 @@ export default function onboardingSpecs(h: () => Harness): void {
     for (const i of [0, 1, 2, 3]) assert.equal(await page.locator(`#emailOTP_${i}`).count(), 1);
     assert.deepEqual(profilePatches(h()).at(-1), { email: 'new-address@example.com', new_email: true });
     assert.equal(await page.getByTestId('emailCountdown').count(), 0);
+    // The first box takes the focus; Backspace in an empty box moves back and keeps the digit there.
+    await page.waitForFunction(() => document.activeElement?.id === 'emailOTP_0', undefined, { timeout: 3000 });
+    await page.keyboard.type('12');
+    await page.waitForFunction(() => document.activeElement?.id === 'emailOTP_2');
+    await page.keyboard.press('Backspace');
+    await page.waitForFunction(() => document.activeElement?.id === 'emailOTP_1');
+    const codeBoxes = () => Promise.all([0, 1, 2, 3].map((i) => page.locator(`#emailOTP_${i}`).inputValue()));
+    assert.deepEqual(await codeBoxes(), ['1', '2', '', '']);
 
     await page.getByTestId('emailResendBtn').click();
     await page.getByText('Verification Code Successfully sent.').waitFor();

@@ -21,7 +21,6 @@ function signedIn(): Record<string, string> {
   // not a first launch, prompt seen: the jobs tab shows its list without leading elsewhere
   return { 'persist:root': JSON.stringify(root), ...ARRIVED };
 }
-const TABS = /^\/harbela\/(interviews|jobs|cv)$/;
 
 async function frameAt(page: Page, test: (url: URL) => boolean): Promise<Frame> {
   const deadline = Date.now() + 15000;
@@ -34,6 +33,26 @@ async function frameAt(page: Page, test: (url: URL) => boolean): Promise<Frame> 
     await page.waitForTimeout(100);
   }
   throw new Error(`no frame matched; frames: ${page.frames().map((f) => f.url()).join(', ')}`);
+}
+
+/**
+ * The first address the page goes to after `action`. The job list may lead on by itself (a
+ * prompt opens a job), so waiting for the address to settle could miss it.
+ */
+async function firstAddressAfter(page: Page, action: () => Promise<void>): Promise<string> {
+  const passed: string[] = [];
+  const note = (frame: Frame) => {
+    if (frame === page.mainFrame()) passed.push(new URL(frame.url()).pathname);
+  };
+  page.on('framenavigated', note);
+  try {
+    await action();
+    const deadline = Date.now() + WAIT.timeout;
+    while (passed.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    return passed[0] ?? new URL(page.url()).pathname;
+  } finally {
+    page.off('framenavigated', note);
+  }
 }
 
 const display = (frame: Frame, selector: string) =>
@@ -188,8 +207,8 @@ export default function shellPageSpecs(h: () => Harness): void {
         const { page } = await h().open(`/harbela${path}`, { storage: signedIn() });
         await page.getByTestId(testId).first().waitFor(WAIT);
         await page.waitForTimeout(300);
-        await page.getByTestId('header-back').last().click();
-        await page.waitForURL((url) => url.pathname === '/harbela/jobs', WAIT);
+        const target = await firstAddressAfter(page, () => page.getByTestId('header-back').last().click());
+        assert.equal(target, '/harbela/jobs');
       });
     }
   });
@@ -215,8 +234,9 @@ export default function shellPageSpecs(h: () => Harness): void {
       await frameAt(page, (u) => u.pathname === '/jobseeker/blog/');
       assert.match(new URL(page.url()).pathname, /\/harbela\/blogs$/);
       await page.waitForTimeout(600);
-      await page.getByTestId('header-back').last().click();
-      await page.waitForURL((url) => TABS.test(url.pathname), WAIT);
+      // Opened first: the blog index leaves for the job list.
+      const target = await firstAddressAfter(page, () => page.getByTestId('header-back').last().click());
+      assert.equal(target, '/harbela/jobs');
       assert.deepEqual(errors, []);
     });
 

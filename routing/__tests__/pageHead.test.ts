@@ -49,6 +49,8 @@ describe('visits', () => {
 
   it('the first route alone, shown again, is no history; another route is', () => {
     noteVisit('/faq');
+    // reported in passing while the page's code loads
+    noteVisit('/');
     noteVisit('/faq');
     expect(hasInAppHistory()).toBe(false);
     noteVisit('/jobs');
