@@ -41,7 +41,7 @@ const SIGN_IN_READY = `(() => {
 /** Ready condition of the jobs tab: a job card or the empty-list view is drawn. */
 const JOBS_READY = `(() => {
   if (!location.pathname.startsWith('/harbela/jobs')) return false;
-  const el = document.querySelector('[data-testid^="jobCard"], [data-testid="emptyJobs"], [data-testid="jobsList"]');
+  const el = document.querySelector('[data-testid^="job-card-"], [data-testid="empty-jobs"]');
   if (!el) return false; const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0;
 })()`;
 
