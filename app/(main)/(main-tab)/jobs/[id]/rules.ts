@@ -1,6 +1,6 @@
 // Decisions of the job detail screen: what the status panel shows for a status, which primary
 // action the floating bar offers, when the bar shows, and where each application action leads.
-import type { JobApplication, OnlineInterviewDetail, StationJob } from '@/api/types';
+import type { JobApplication, StationJob } from '@/api/types';
 import { Interviewstatus, ScreeningStatus } from '@/config/statusCodes';
 import type { StringKey } from '@/localization';
 import { applicationStatusOf } from '@/utils/applicationStatus';
@@ -81,34 +81,8 @@ export function manageMenu(status: string): { label: StringKey; options: { optio
   return { label: 'manage_application_title', options: [{ option: 'cancel', label: 'action_cancel2' }] };
 }
 
-export interface VideoCallRow {
-  label: StringKey;
-  value: string;
-  isLink: boolean;
-  /** a copy button, drawn only for a value that is not empty */
-  canCopy: boolean;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The rows of the video call box; none (the waiting text) until some detail is a non-empty text. */
-export function videoCallRows(detail: OnlineInterviewDetail | null | undefined): VideoCallRow[] {
-  if (!detail || typeof detail !== 'object') return [];
-  const platform = text(detail.online_iv_platform);
-  const url = text(detail.online_iv_url);
-  const id = text(detail.online_iv_id);
-  const password = text(detail.online_iv_password);
-  if (!platform && !url && !id && !password) return [];
-  const rows: VideoCallRow[] = [
-    { label: 'online_method_title', value: platform, isLink: false, canCopy: false },
-    { label: 'online_url_title', value: url, isLink: true, canCopy: url !== '' },
-  ];
-  if (id) rows.push({ label: 'online_id_title', value: id, isLink: false, canCopy: true });
-  if (password) rows.push({ label: 'online_pwd_title', value: password, isLink: false, canCopy: true });
-  return rows;
-}
+// The video call box's rows are the shared ones of the online-interview box.
+export { videoCallRows, type VideoCallRow } from '@/components/VideoCallDetail/rules';
 
 // ---------------------------------------------------------------------------
 // The application and its primary action
