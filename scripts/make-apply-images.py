@@ -10,7 +10,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 from pngkit import (  # noqa: E402
-    disc, frame, minus, polygon, render, ring, rounded_rect, stroke, union)
+    disc, ellipse, frame, minus, polygon, render, ring, rounded_rect, stroke, union)
 
 
 BLUE = (51, 168, 237, 255)
@@ -23,10 +23,6 @@ RED = (239, 77, 77, 255)
 GREEN = (49, 178, 57, 255)
 YELLOW = (255, 190, 0, 255)
 ORANGE = (255, 150, 40, 255)
-
-
-def ellipse(cx, cy, rx, ry):
-    return lambda x, y: ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
 
 
 def calendar(x0, y0, x1, y1, line, colour):

@@ -10,7 +10,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 from pngkit import (  # noqa: E402
-    both, disc, minus, polygon, render, ring, rounded_rect, stroke, write_pixels)
+    both, disc, ellipse, minus, polygon, render, ring, rounded_rect, stroke, write_pixels)
 
 
 BLUE = (51, 168, 237, 255)
@@ -23,10 +23,6 @@ RED = (239, 77, 77, 255)
 GREEN = (46, 184, 114, 255)
 YELLOW = (255, 196, 38, 255)
 DARK = (40, 40, 48, 255)
-
-
-def ellipse(cx, cy, rx, ry):
-    return lambda x, y: ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
 
 
 def envelope(x0, y0, x1, y1, line, colour, fill=WHITE):

@@ -105,6 +105,10 @@ def disc(cx, cy, r):
     return lambda x, y: math.hypot(x - cx, y - cy) <= r
 
 
+def ellipse(cx, cy, rx, ry):
+    return lambda x, y: ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
+
+
 def ring(cx, cy, r_out, r_in, gap_from=None, gap_to=None):
     """An annulus, optionally open between two angles (degrees, clockwise from the right)."""
     def inside(x, y):
