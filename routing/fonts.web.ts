@@ -3,6 +3,7 @@
 // text needs are fetched. The page stays hidden until the first screen's fonts have
 // loaded, at most FIRST_DRAW_LIMIT_MS after start, so text is not drawn twice; a slice
 // that fails to load only means fallback glyphs for its characters.
+import { FALLBACK_FONT_LANGUAGES, storedLanguage } from './startGuess';
 import { fontStylesheetUrl, type FontStylesheetName } from './webFontSheets';
 
 export const FIRST_DRAW_LIMIT_MS = 1500;
@@ -22,25 +23,47 @@ function addStylesheet(name: FontStylesheetName, before?: Element | null): HTMLL
   return link;
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const hasText = () => (document.body?.textContent ?? '').trim() !== '';
+
+// Chinese and Burmese glyphs: declared before the Japanese faces so those win where both
+// cover a character.
+const addFallbackStylesheet = () => addStylesheet('fallback', document.getElementById(LINK_ID('ui')));
+
+/**
+ * Other interfaces need the fallback faces only once somebody picks Chinese or Burmese, so its
+ * large stylesheet is added when the first screen is drawn and the page is idle: parsing it
+ * before would hold up that first screen.
+ */
+async function addFallbackWhenIdle(): Promise<void> {
+  while (!hasText()) await nextFrame();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addFallbackStylesheet, { timeout: 1000 });
+  else setTimeout(addFallbackStylesheet, 0);
+}
+
+function storedUiLanguage(): string | null {
+  try {
+    return storedLanguage(window.localStorage.getItem('persist:root'));
+  } catch {
+    return null;
+  }
+}
+
 let shown = false;
 function show(): void {
   if (shown || typeof document === 'undefined') return;
   shown = true;
   document.documentElement.style.removeProperty('visibility');
-  // Chinese and Burmese glyphs: declared before the Japanese faces so those win where
-  // both cover a character.
-  addStylesheet('fallback', document.getElementById(LINK_ID('ui')));
+  void addFallbackWhenIdle();
 }
 
 if (typeof document !== 'undefined') {
   addStylesheet('ui');
+  if (FALLBACK_FONT_LANGUAGES.includes(storedUiLanguage() ?? '')) addFallbackStylesheet();
   document.documentElement.style.visibility = 'hidden';
   setTimeout(show, FIRST_DRAW_LIMIT_MS);
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-const hasText = () => (document.body?.textContent ?? '').trim() !== '';
 
 /** Shows the page once text is drawn and no font load is pending for a few frames in a row. */
 async function showWhenFontsSettle(): Promise<void> {

@@ -1,13 +1,21 @@
 // Each route of the web build is a bundle of its own, fetched when first shown. The start
 // route redirects at once, so the screen it leads to would only be fetched after the start
-// route's own bundle had arrived and run. Asking for both at entry fetches them side by
-// side with the layouts. Which screen comes next is guessed from the stored profile (the
+// route's own bundle had arrived and run, and each layout only once its parent had drawn.
+// Asking for the start route, the screen and the layouts around it at entry fetches them
+// side by side. Which screen comes next is guessed from the stored profile (the
 // gate decides for real); a wrong guess costs only the download.
 import { looksSignedIn } from './startGuess';
 import { routeContext } from './routeContext';
 
-const SIGNED_OUT = ['./index.tsx', './login/index.tsx'];
-const SIGNED_IN = ['./index.tsx', './(main)/(main-tab)/jobs/index.tsx'];
+const SIGNED_OUT = ['./_layout.tsx', './index.tsx', './login/index.tsx'];
+const SIGNED_IN = [
+  './_layout.tsx',
+  './index.tsx',
+  './(main)/_layout.tsx',
+  './(main)/(main-tab)/_layout.tsx',
+  './(main)/(main-tab)/jobs/_layout.tsx',
+  './(main)/(main-tab)/jobs/index.tsx',
+];
 
 export function prefetchStartRoutes(): void {
   let stored: string | null = null;

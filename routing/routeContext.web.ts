@@ -3,9 +3,13 @@
 // directory, the pattern and the mode as literals here. The web build loads each route
 // lazily (its own bundle, fetched when first shown; see app.config.ts), so the first
 // screen waits only for the code it draws.
-export const routeContext = require.context(
-  '../app',
-  true,
-  /^\.\/(?:.*\/)?(?:_layout|index|\[\.\.\.unmatched\])(?:\.web|\.native|\.android|\.ios)?\.[tj]sx?$/,
-  'lazy',
+import { deferUntilAwaited } from './deferredRoutes';
+
+export const routeContext = deferUntilAwaited(
+  require.context(
+    '../app',
+    true,
+    /^\.\/(?:.*\/)?(?:_layout|index|\[\.\.\.unmatched\])(?:\.web|\.native|\.android|\.ios)?\.[tj]sx?$/,
+    'lazy',
+  ),
 );

@@ -14,3 +14,18 @@ export function looksSignedIn(persistedRoot: string | null): boolean {
     return false;
   }
 }
+
+/** The UI language code kept in the persisted state ("EN", "MY", …), or null when none is readable. */
+export function storedLanguage(persistedRoot: string | null): string | null {
+  if (!persistedRoot) return null;
+  try {
+    const root = JSON.parse(persistedRoot) as { users?: unknown };
+    const users = typeof root.users === 'string' ? (JSON.parse(root.users) as { language?: unknown }) : null;
+    return typeof users?.language === 'string' ? users.language : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The interfaces whose text needs the Chinese and Burmese faces of the fallback stylesheet. */
+export const FALLBACK_FONT_LANGUAGES: readonly string[] = ['SC', 'TC', 'MY'];

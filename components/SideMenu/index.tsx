@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useDrawerStatus, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MenuGlyph, type MenuGlyphName } from '@/components/icons/menuIcons';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
@@ -57,9 +57,9 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
     dispatch(usersActions.logout(profile));
   };
 
-  const entry = (icon: keyof typeof MaterialCommunityIcons.glyphMap, label: string, onPress: () => void, testID: string) => (
+  const entry = (icon: MenuGlyphName, label: string, onPress: () => void, testID: string) => (
     <Pressable style={styles.entry} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MaterialCommunityIcons name={icon} size={24} color={MENU_NAVY} />
+      <MenuGlyph name={icon} size={24} color={MENU_NAVY} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -73,7 +73,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
             <Text style={styles.slogan}>Believe, Aspire, Get Hired</Text>
           </View>
           <Pressable style={styles.close} onPress={() => navigation.toggleDrawer()} testID="side-menu-close" accessibilityLabel="Close">
-            <MaterialCommunityIcons name="close" size={22} color="#FFFFFF" />
+            <MenuGlyph name="close" size={22} color="#FFFFFF" />
           </Pressable>
         </View>
 
@@ -82,14 +82,11 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
 
           <View style={styles.languageBlock}>
             <Pressable style={styles.languageHead} onPress={() => setListOpen((wasOpen) => !wasOpen)} testID="side-menu-language">
-              <MaterialCommunityIcons name="translate" size={24} color={MENU_NAVY} />
+              <MenuGlyph name="translate" size={24} color={MENU_NAVY} />
               <Text style={styles.entryText}>{Strings.change_language_title}</Text>
-              <MaterialCommunityIcons
-                name={listOpen ? 'chevron-up' : 'chevron-down'}
-                size={22}
-                color={MENU_NAVY}
-                style={styles.chevron}
-              />
+              <View style={styles.chevron}>
+                <MenuGlyph name={listOpen ? 'chevron-up' : 'chevron-down'} size={22} color={MENU_NAVY} />
+              </View>
             </Pressable>
             <View style={styles.shownLanguage}>
               <Image source={shown.icon} style={styles.shownIcon} />

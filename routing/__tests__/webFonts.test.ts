@@ -5,7 +5,7 @@ import { Fonts } from '../../components/Palette';
 import { parseFaces } from '../../scripts/web-fonts';
 import { headLinks } from '../../scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
-import { looksSignedIn } from '../startGuess';
+import { looksSignedIn, storedLanguage } from '../startGuess';
 
 describe('web fonts', () => {
   it('declares the families the palette draws with', () => {
@@ -48,5 +48,20 @@ describe('looksSignedIn', () => {
     [root({ token: 'plain' }), true],
   ])('%s → %s', (stored, expected) => {
     expect(looksSignedIn(stored)).toBe(expected);
+  });
+});
+
+describe('storedLanguage', () => {
+  const root = (users: unknown) => JSON.stringify({ users: JSON.stringify(users) });
+  it.each([
+    [root({ language: 'MY' }), 'MY'],
+    [root({ language: 'EN', userProfile: {} }), 'EN'],
+    [root({ language: 3 }), null],
+    [root({}), null],
+    [JSON.stringify({ users: '{broken' }), null],
+    ['not json', null],
+    [null, null],
+  ])('%s → %s', (stored, language) => {
+    expect(storedLanguage(stored)).toBe(language);
   });
 });

@@ -14,13 +14,6 @@ const mockRouter = { navigate: jest.fn(), dismissAll: jest.fn(), canDismiss: jes
 let mockDrawerStatus: 'open' | 'closed' = 'open';
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-router/drawer', () => ({ useDrawerStatus: () => mockDrawerStatus }));
-// The glyph's name stands in for the icon font, which would load after the test.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <Text>{`icon:${name}`}</Text>;
-  };
-});
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const BOOTSTRAP = ['users/fetchConfig', 'users/fetchAllStationJobs', 'users/fetchJobApplications'];
@@ -93,10 +86,10 @@ describe('side menu', () => {
 
   it('closes the language list when the side menu closes', () => {
     const { view, rerender } = setup({ token: 't' });
-    expect(view.getByText('icon:chevron-down')).toBeTruthy();
+    expect(view.getByTestId('menu-glyph-chevron-down')).toBeTruthy();
     fireEvent.press(view.getByTestId('side-menu-language'));
     expect(view.getByTestId('side-menu-language-list')).toBeTruthy();
-    expect(view.getByText('icon:chevron-up')).toBeTruthy();
+    expect(view.getByTestId('menu-glyph-chevron-up')).toBeTruthy();
     mockDrawerStatus = 'closed';
     rerender();
     mockDrawerStatus = 'open';
