@@ -89,7 +89,10 @@ export default function Jobs(props: JobsProps) {
   const [context, setContext] = useState<JobsContext>(() => contextOf(params.context));
   const [jobId] = useState(() => parseJobId(params.jobId));
   const [filterOptions, setFilterOptions] = useState<FilterOptions>(getEmptyFilterOptions);
-  const [filteredJobs, setFilteredJobs] = useState<StationJob[]>(() => allStationJobs);
+  // The shown list with the job list it was made from: until the sync pass has filtered a newly
+  // arrived list, "no jobs" would be a wrong answer, so the empty view waits for it.
+  const [filtered, setFiltered] = useState<{ from: StationJob[]; jobs: StationJob[] }>(() => ({ from: allStationJobs, jobs: allStationJobs }));
+  const filteredJobs = filtered.jobs;
   const [selectedJob, setSelectedJob] = useState<StationJob | null>(null);
   const userLan = userProfile.userLan ?? 'EN';
   const [mapKey, setMapKey] = useState(userLan);
@@ -133,7 +136,7 @@ export default function Jobs(props: JobsProps) {
     onSyncPass: ({ jobs }) => {
       navigation.setOptions({ title: Strings.jobs_title });
       // A new job list shows whole; the options apply again at their next change.
-      if (jobs) setFilteredJobs(latest.current.allStationJobs);
+      if (jobs) setFiltered({ from: latest.current.allStationJobs, jobs: latest.current.allStationJobs });
     },
   });
 
@@ -150,7 +153,7 @@ export default function Jobs(props: JobsProps) {
   // Filtering pass: after every replacement of the options (and at mount).
   useEffect(() => {
     const { allStationJobs: jobs, savedJobs: saved, userProfile: profile, configData: config } = latest.current;
-    setFilteredJobs(filterJobs({ options: filterOptions, jobs, savedJobs: saved, userProfile: profile, configData: config }));
+    setFiltered({ from: jobs, jobs: filterJobs({ options: filterOptions, jobs, savedJobs: saved, userProfile: profile, configData: config }) });
   }, [filterOptions]);
 
   // Busy pulse: 500 ms of the busy overlay at mount and around each change of the filter values.
@@ -217,7 +220,7 @@ export default function Jobs(props: JobsProps) {
   const isMapView = context === 'MAP_VIEW';
   const boxHeight = listBoxHeight(height, statusBarHeight(insets));
   const showResults = filteredJobs.length > 0 && allStationJobs.length > 0;
-  const showEmpty = filteredJobs.length === 0 && allStationJobs.length > 0;
+  const showEmpty = filteredJobs.length === 0 && allStationJobs.length > 0 && filtered.from === allStationJobs;
 
   const panel = (
     <FilterPanel

@@ -46,6 +46,18 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/api', () => ({
   API: { registerNotification: jest.fn(() => Promise.resolve()), updateAnalyticsOfPushNotificationOpened: jest.fn(() => Promise.resolve()) },
 }));
+// Counts every draw of the empty view, also one that a later effect replaces in the same update.
+const mockEmptyDraws = { count: 0 };
+jest.mock('@/components/EmptyJobs', () => {
+  const Actual = jest.requireActual('@/components/EmptyJobs').default;
+  return {
+    __esModule: true,
+    default: function CountedEmptyJobs(p: object) {
+      mockEmptyDraws.count += 1;
+      return <Actual {...p} />;
+    },
+  };
+});
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { API: mockApi } = require('@/api') as { API: Record<string, jest.Mock> };
 
@@ -205,6 +217,24 @@ describe('Jobs', () => {
     await settle(100);
     expect(screen.getByTestId(`job-card-${partTime?.id}`)).toBeTruthy();
     expect(screen.getByTestId('shortcut-selected-copy')).toBeTruthy();
+  });
+
+  it('a job list arriving after the mount shows its cards without a "no jobs" view first; a filter that finds none shows it', async () => {
+    const p = props({ allStationJobs: null });
+    const view = draw(p);
+    await settle(100);
+    mockEmptyDraws.count = 0;
+    view.rerender(
+      <Provider store={shell.store}>
+        <Jobs {...p} allStationJobs={JOBS} />
+      </Provider>,
+    );
+    await settle(100);
+    expect(screen.getByTestId(`job-card-${JOBS[0].id}`)).toBeTruthy();
+    expect(mockEmptyDraws.count).toBe(0);
+    fireEvent.press(screen.getByTestId('shortcut-saved'));
+    await settle(600);
+    expect(screen.getByTestId('empty-jobs')).toBeTruthy();
   });
 
   it('"/jobs?saved" shows the saved jobs 500 ms later and marks the parameter', async () => {
