@@ -3,8 +3,9 @@ import '@expo/metro-runtime';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { App } from './routing/App';
+import { renderWhenLayoutsAllow } from './routing/layouts';
 import { prefetchOtherRoutesWhenIdle, prefetchStartRoutes } from './routing/prefetchStartRoutes';
 
 prefetchStartRoutes();
 prefetchOtherRoutesWhenIdle();
-renderRootComponent(App);
+renderWhenLayoutsAllow(() => renderRootComponent(App));

@@ -29,3 +29,16 @@ export function storedLanguage(persistedRoot: string | null): string | null {
 
 /** The interfaces whose text needs the Chinese and Burmese faces of the fallback stylesheet. */
 export const FALLBACK_FONT_LANGUAGES: readonly string[] = ['SC', 'TC', 'MY'];
+
+/**
+ * True when the start opens the sign-in and nothing else: signed out, at the start route or
+ * the sign-in itself. Any other address may lead into the signed-in layouts at once.
+ */
+export function opensSignInFirst(pathname: string, baseUrl: string | undefined, signedIn: boolean): boolean {
+  if (signedIn) return false;
+  const base = (baseUrl ?? '').replace(/\/+$/, '');
+  let path = pathname;
+  if (base !== '' && (path === base || path.startsWith(`${base}/`))) path = path.slice(base.length);
+  path = path.replace(/\/+$/, '');
+  return path === '' || path === '/login';
+}

@@ -26,6 +26,7 @@ import { Alert, ENV } from '../../config';
 import { Strings } from '../../localization';
 import { facebookSignIn } from '../../platform/facebookSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { afterLayoutsLoad } from '../../routing/layouts';
 import { validateEmail, validateMobileNumber } from '../../utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
@@ -170,8 +171,11 @@ export default function Login(props: LoginProps) {
     }
     if (routedFor.current === token) return;
     routedFor.current = token;
-    // `replace`: back must not return to the sign-in screen while signed in.
-    router.replace(routeAfterSignIn(stateRef.current.userProfile));
+    // `replace`: back must not return to the sign-in screen while signed in. The signed-in
+    // layouts must be there before the address leads into them (a no-op on the phone).
+    afterLayoutsLoad(() => {
+      if (routedFor.current === token) router.replace(routeAfterSignIn(stateRef.current.userProfile));
+    });
   }, [token, state.isSuccess, navigatorReady, pathname, router]);
 
   // ---- first display -----------------------------------------------------------------

@@ -5,7 +5,7 @@ import { Fonts } from '../../components/Palette';
 import { parseFaces } from '../../scripts/web-fonts';
 import { headLinks } from '../../scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
-import { looksSignedIn, storedLanguage } from '../startGuess';
+import { looksSignedIn, opensSignInFirst, storedLanguage } from '../startGuess';
 
 describe('web fonts', () => {
   it('declares the families the palette draws with', () => {
@@ -63,5 +63,28 @@ describe('storedLanguage', () => {
     [null, null],
   ])('%s → %s', (stored, language) => {
     expect(storedLanguage(stored)).toBe(language);
+  });
+});
+
+describe('opensSignInFirst', () => {
+  it.each([
+    ['/harbela', false, true],
+    ['/harbela/', false, true],
+    ['/harbela/login', false, true],
+    ['/harbela/login/', false, true],
+    ['/harbela/', true, false],
+    ['/harbela/terms-and-conditions', false, false],
+    ['/harbela/jobs/104', false, false],
+    ['/harbela/loginx', false, false],
+    ['/harbelax/login', false, false],
+    ['/harbela/x1y2z3', false, false],
+  ])('%s, signed in %s → %s', (path, signedIn, expected) => {
+    expect(opensSignInFirst(path, '/harbela', signedIn)).toBe(expected);
+  });
+
+  it('works without a base path', () => {
+    expect(opensSignInFirst('/login', undefined, false)).toBe(true);
+    expect(opensSignInFirst('/', '', false)).toBe(true);
+    expect(opensSignInFirst('/faq', '', false)).toBe(false);
   });
 });

@@ -1,0 +1,51 @@
+// The web build fetches each layout when it is first drawn (see deferredRoutes.ts). A layout
+// that arrives after the navigation state was made from the address loses that state: its
+// navigator starts at its first screen and the address changes under the user. So every
+// layout is loaded before the app draws, except at a signed-out start on the sign-in, which
+// draws none of them; they are then fetched right after the page has loaded, long before
+// anybody can finish a sign-in.
+import { routeContext } from './routeContext';
+import { looksSignedIn, opensSignInFirst } from './startGuess';
+
+const LAYOUT = /(?:^|\/)_layout(?:\.web)?\.[tj]sx?$/;
+
+let loading: Promise<void> | null = null;
+let loaded = false;
+
+/** Resolves once every layout of the route tree is loaded (or has failed to load). */
+function loadLayouts(): Promise<void> {
+  loading ??= Promise.all(
+    routeContext
+      .keys()
+      .filter((key) => LAYOUT.test(key))
+      .map((key) => Promise.resolve(routeContext(key)).catch(() => undefined)),
+  ).then(() => {
+    loaded = true;
+  });
+  return loading;
+}
+
+/** Runs `next` once every layout of the route tree is loaded: at once when they are. */
+export function afterLayoutsLoad(next: () => void): void {
+  if (loaded) next();
+  else void loadLayouts().then(next);
+}
+
+function storedRoot(): string | null {
+  try {
+    return window.localStorage.getItem('persist:root');
+  } catch {
+    return null;
+  }
+}
+
+export function renderWhenLayoutsAllow(render: () => void): void {
+  if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, looksSignedIn(storedRoot()))) {
+    render();
+    if (document.readyState === 'complete') void loadLayouts();
+    else window.addEventListener('load', () => void loadLayouts(), { once: true });
+    return;
+  }
+  // A layout that fails to load is drawn (and reports its error) as before.
+  afterLayoutsLoad(render);
+}
