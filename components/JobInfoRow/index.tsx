@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,7 +13,7 @@ import { useDebounce } from '@/utils/useDebounce';
 
 import { jobCardModel } from './cardModel';
 import { shareJob } from './JobShareLink';
-import { APPLIED_GREY, BLUE, createStyles } from './styles';
+import { APPLIED_GREY, BLUE, cardStyles } from './styles';
 
 export { getJobShareLink, shareJob } from './JobShareLink';
 export type { JobShareLink } from './JobShareLink';
@@ -42,8 +41,7 @@ export interface JobInfoRowProps {
 export default function JobInfoRow(props: JobInfoRowProps) {
   const { job, jobApplications, configData, onPress, onPressFavourite, isSaved, onLayout, isHorizontal = false } = props;
   const { height, width } = useWindowDimensions();
-  // One sheet per window size, not one per render of every card.
-  const styles = useMemo(() => createStyles(height, width), [height, width]);
+  const styles = cardStyles(height, width);
   const userLan = useSelector(selectUserProfile).userLan;
   const lock = useDebounce();
   const card = jobCardModel(job, configData, jobApplications, userLan);

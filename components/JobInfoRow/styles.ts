@@ -80,3 +80,14 @@ export function createStyles(_height: number, width: number) {
     moreText: { color: Palette.colorWhite, fontSize: 14, fontFamily: Fonts.bold, fontWeight: 'bold' },
   });
 }
+
+let shared: { height: number; width: number; sheet: ReturnType<typeof createStyles> } | null = null;
+
+/**
+ * The sheet every card of a window size shares: the web's style resolver caches by style
+ * object, so a list of cards with one sheet resolves each style once instead of once a card.
+ */
+export function cardStyles(height: number, width: number): ReturnType<typeof createStyles> {
+  if (!shared || shared.height !== height || shared.width !== width) shared = { height, width, sheet: createStyles(height, width) };
+  return shared.sheet;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
@@ -31,6 +31,45 @@ export interface JobsListProps {
   /** stores a measured row height; false when it is the one stored already */
   setRowHeight: (index: number, height: number) => boolean;
 }
+
+interface RowHandlers {
+  onPressDetail: (job: StationJob) => void;
+  onPressFavourite: (jobId: StationJob['id'], saved: boolean) => void;
+  onItemLayout: (index: number, event: LayoutChangeEvent) => void;
+}
+
+interface JobsListRowProps {
+  item: StationJob;
+  index: number;
+  isSaved: boolean;
+  userProfile: UserProfile;
+  jobApplications: readonly JobApplication[];
+  configData: ConfigData | null;
+  /** one set for the list's lifetime, calling its current handlers: a row need not be drawn again for them */
+  handlers: RowHandlers;
+}
+
+/**
+ * One card of the list. The list draws its rows again whenever its own state changes (snap
+ * offsets, the drawn window); a row whose job and card data are unchanged is then kept as it is.
+ */
+const JobsListRow = memo(function JobsListRow({ item, index, isSaved, userProfile, jobApplications, configData, handlers }: JobsListRowProps) {
+  const onPress = useCallback(() => handlers.onPressDetail(item), [handlers, item]);
+  const onPressFavourite = useCallback((saved: boolean) => handlers.onPressFavourite(item.id, saved), [handlers, item]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => handlers.onItemLayout(index, event), [handlers, index]);
+  return (
+    <JobInfoRow
+      job={item}
+      userProfile={userProfile}
+      jobApplications={jobApplications}
+      configData={configData}
+      isSaved={isSaved}
+      onPress={onPress}
+      onPressFavourite={onPressFavourite}
+      onLayout={onLayout}
+    />
+  );
+});
 
 /** The list mode: one column of cards, drawn as they scroll into view, snapping to card tops. */
 export default function JobsList(props: JobsListProps) {
@@ -76,20 +115,29 @@ export default function JobsList(props: JobsListProps) {
     [rowHeights, setRowHeight, timers],
   );
 
+  const current = useRef<RowHandlers>({ onPressDetail, onPressFavourite, onItemLayout });
+  useLayoutEffect(() => {
+    current.current = { onPressDetail, onPressFavourite, onItemLayout };
+  });
+  const [handlers] = useState<RowHandlers>(() => ({
+    onPressDetail: (job) => current.current.onPressDetail(job),
+    onPressFavourite: (jobId, saved) => current.current.onPressFavourite(jobId, saved),
+    onItemLayout: (index, event) => current.current.onItemLayout(index, event),
+  }));
+
   const renderJobRow = useCallback(
     ({ item, index }: ListRenderItemInfo<StationJob>) => (
-      <JobInfoRow
-        job={item}
+      <JobsListRow
+        item={item}
+        index={index}
+        isSaved={savedJobs.includes(item.id)}
         userProfile={userProfile}
         jobApplications={jobApplications}
         configData={configData}
-        isSaved={savedJobs.includes(item.id)}
-        onPress={() => onPressDetail(item)}
-        onPressFavourite={(saved) => onPressFavourite(item.id, saved)}
-        onLayout={(event) => onItemLayout(index, event)}
+        handlers={handlers}
       />
     ),
-    [userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, onItemLayout],
+    [userProfile, jobApplications, configData, savedJobs, handlers],
   );
 
   return (
