@@ -23,6 +23,9 @@ function addStylesheet(name: FontStylesheetName, before?: Element | null): HTMLL
   return link;
 }
 
+/** Work kept for idle time waits for it at most this long: a busy first screen comes first. */
+const IDLE_LIMIT_MS = 5000;
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 const hasText = () => (document.body?.textContent ?? '').trim() !== '';
@@ -38,7 +41,7 @@ const addFallbackStylesheet = () => addStylesheet('fallback', document.getElemen
  */
 async function addFallbackWhenIdle(): Promise<void> {
   while (!hasText()) await nextFrame();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addFallbackStylesheet, { timeout: 1000 });
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addFallbackStylesheet, { timeout: IDLE_LIMIT_MS });
   else setTimeout(addFallbackStylesheet, 0);
 }
 
