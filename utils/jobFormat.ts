@@ -128,8 +128,12 @@ export function travelTimeText(travelTime: unknown): string {
 }
 
 /** An amount with the digit grouping of the device's default locale. */
+// `toLocaleString` makes a new formatter at every call, a cost a list of cards pays many times.
+let grouping: Intl.NumberFormat | null | undefined;
+
 export function formatYen(amount: number): string {
-  return amount.toLocaleString();
+  if (grouping === undefined) grouping = typeof Intl === 'object' && Intl.NumberFormat ? new Intl.NumberFormat() : null;
+  return grouping ? grouping.format(amount) : amount.toLocaleString();
 }
 
 const SALARY_KINDS = [
