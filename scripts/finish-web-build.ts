@@ -1,6 +1,7 @@
 // Last step of a web export: the page head links the UI font stylesheet and preloads the
 // Latin slices the sign-in screen draws with, so they download beside the JavaScript
-// instead of after it; then every text file gets brotli and gzip siblings.
+// instead of after it; every script asks to be compiled whole while it downloads; then every
+// text file gets brotli and gzip siblings.
 //   npx tsx scripts/finish-web-build.ts <buildDir>
 import fs from 'fs';
 import path from 'path';
@@ -10,6 +11,46 @@ import { FONT_STYLESHEETS } from '../routing/webFontSheets';
 
 /** Weights of the first screens' Latin text: regular, medium, bold. */
 const PRELOADED_SLICES = /^noto-sans-jp-latin-(400|500|700)-normal\.[0-9a-f]+\.woff2$/;
+
+/**
+ * Chrome's explicit compile hint: the whole file is compiled on a background thread while it
+ * streams in, instead of function by function on the main thread when first called. Nearly
+ * all of a start-up bundle runs at start, and those lazy compiles were a large part of the
+ * time to the first screen on a slow phone. Other browsers read it as a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+export function withCompileHint(source: string): string {
+  return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
+}
+
+function hintScripts(dir: string): number {
+  const scripts = path.join(dir, '_expo', 'static', 'js');
+  if (!fs.existsSync(scripts)) return 0;
+  let count = 0;
+  const walk = (d: string) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (entry.name.endsWith('.js')) {
+        const source = fs.readFileSync(p, 'utf8');
+        const hinted = withCompileHint(source);
+        if (hinted !== source) {
+          fs.writeFileSync(p, hinted);
+          // A source map of the file moves down by the hint's line.
+          const map = `${p}.map`;
+          if (fs.existsSync(map)) {
+            const json = JSON.parse(fs.readFileSync(map, 'utf8')) as { mappings?: string };
+            if (typeof json.mappings === 'string') fs.writeFileSync(map, JSON.stringify({ ...json, mappings: `;${json.mappings}` }));
+          }
+        }
+        count += 1;
+      }
+    }
+  };
+  walk(scripts);
+  return count;
+}
 
 export function headLinks(base: string, fontFiles: readonly string[]): string {
   const links = [`<link id="harbela-fonts-ui" rel="stylesheet" href="${base}/fonts/${FONT_STYLESHEETS.ui}" />`];
@@ -30,7 +71,8 @@ function main(): void {
     html = html.replace('</head>', `${headLinks(base, fs.readdirSync(fontDir))}</head>`);
     fs.writeFileSync(htmlFile, html);
   }
-  console.log(`web build finished: ${precompressBuild(dir)} files precompressed in ${dir}`);
+  const hinted = hintScripts(dir);
+  console.log(`web build finished: ${hinted} scripts hinted, ${precompressBuild(dir)} files precompressed in ${dir}`);
 }
 
 if (require.main === module) main();

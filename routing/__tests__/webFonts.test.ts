@@ -3,7 +3,7 @@ import path from 'path';
 
 import { Fonts } from '../../components/Palette';
 import { parseFaces } from '../../scripts/web-fonts';
-import { headLinks } from '../../scripts/finish-web-build';
+import { headLinks, withCompileHint } from '../../scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
 import { looksSignedIn, opensSignInFirst, storedLanguage } from '../startGuess';
 
@@ -86,5 +86,13 @@ describe('opensSignInFirst', () => {
     expect(opensSignInFirst('/login', undefined, false)).toBe(true);
     expect(opensSignInFirst('/', '', false)).toBe(true);
     expect(opensSignInFirst('/faq', '', false)).toBe(false);
+  });
+});
+
+describe('compile hint', () => {
+  it('goes once at the very top of a script', () => {
+    const once = withCompileHint('__d(function(){},1);');
+    expect(once.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
+    expect(withCompileHint(once)).toBe(once);
   });
 });
