@@ -3,7 +3,7 @@
 // text needs are fetched. The page stays hidden until the first screen's fonts have
 // loaded, at most FIRST_DRAW_LIMIT_MS after start, so text is not drawn twice; a slice
 // that fails to load only means fallback glyphs for its characters.
-import { FALLBACK_FONT_LANGUAGES, storedLanguage } from './startGuess';
+import { FALLBACK_FONT_LANGUAGES, readPersistedRoot, storedLanguage } from './startGuess';
 import { fontStylesheetUrl, type FontStylesheetName } from './webFontSheets';
 
 export const FIRST_DRAW_LIMIT_MS = 1500;
@@ -45,14 +45,6 @@ async function addFallbackWhenIdle(): Promise<void> {
   else setTimeout(addFallbackStylesheet, 0);
 }
 
-function storedUiLanguage(): string | null {
-  try {
-    return storedLanguage(window.localStorage.getItem('persist:root'));
-  } catch {
-    return null;
-  }
-}
-
 let shown = false;
 function show(): void {
   if (shown || typeof document === 'undefined') return;
@@ -63,7 +55,7 @@ function show(): void {
 
 if (typeof document !== 'undefined') {
   addStylesheet('ui');
-  if (FALLBACK_FONT_LANGUAGES.includes(storedUiLanguage() ?? '')) addFallbackStylesheet();
+  if (FALLBACK_FONT_LANGUAGES.includes(storedLanguage(readPersistedRoot()) ?? '')) addFallbackStylesheet();
   document.documentElement.style.visibility = 'hidden';
   setTimeout(show, FIRST_DRAW_LIMIT_MS);
 }

@@ -5,7 +5,7 @@
 // draws none of them; they are then fetched as soon as that screen is shown, long before
 // anybody can finish a sign-in (which waits for them all the same).
 import { routeContext } from './routeContext';
-import { looksSignedIn, opensSignInFirst } from './startGuess';
+import { looksSignedIn, opensSignInFirst, readPersistedRoot } from './startGuess';
 
 const LAYOUT = /(?:^|\/)_layout(?:\.web)?\.[tj]sx?$/;
 
@@ -31,14 +31,6 @@ export function afterLayoutsLoad(next: () => void): void {
   else void loadLayouts().then(next);
 }
 
-function storedRoot(): string | null {
-  try {
-    return window.localStorage.getItem('persist:root');
-  } catch {
-    return null;
-  }
-}
-
 /** Work kept for idle time waits for it at most this long: a busy first screen comes first. */
 const IDLE_LIMIT_MS = 5000;
 
@@ -54,7 +46,7 @@ async function loadOnceDrawn(): Promise<void> {
 }
 
 export function renderWhenLayoutsAllow(render: () => void): void {
-  if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, looksSignedIn(storedRoot()))) {
+  if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, looksSignedIn(readPersistedRoot()))) {
     render();
     void loadOnceDrawn();
     return;

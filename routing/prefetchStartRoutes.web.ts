@@ -4,7 +4,7 @@
 // Asking for the start route, the screen and the layouts around it at entry fetches them
 // side by side. Which screen comes next is guessed from the stored profile (the
 // gate decides for real); a wrong guess costs only the download.
-import { looksSignedIn } from './startGuess';
+import { looksSignedIn, readPersistedRoot } from './startGuess';
 import { routeContext } from './routeContext';
 
 const SIGNED_OUT = ['./_layout.tsx', './index.tsx', './login/index.tsx'];
@@ -18,13 +18,7 @@ const SIGNED_IN = [
 ];
 
 export function prefetchStartRoutes(): void {
-  let stored: string | null = null;
-  try {
-    stored = window.localStorage.getItem('persist:root');
-  } catch {
-    // storage refused (private mode): guess signed out
-  }
-  const signedIn = looksSignedIn(stored);
+  const signedIn = looksSignedIn(readPersistedRoot());
   const wanted = new Set(routeContext.keys());
   for (const key of signedIn ? SIGNED_IN : SIGNED_OUT) {
     if (!wanted.has(key)) continue;

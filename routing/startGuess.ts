@@ -2,29 +2,37 @@
 // the store starts. Only a guess for fetching ahead: the gate decides.
 import { TOKEN_REF_FIELD } from '../store/persistence';
 
-/** True when the persisted profile refers to a stored session token. */
-export function looksSignedIn(persistedRoot: string | null): boolean {
-  if (!persistedRoot) return false;
+/** The persisted state as the browser keeps it; null when there is none or storage is refused. */
+export function readPersistedRoot(): string | null {
+  try {
+    return window.localStorage.getItem('persist:root');
+  } catch {
+    return null;
+  }
+}
+
+/** The persisted users slice (stored as JSON inside the root's JSON), or null when unreadable. */
+function persistedUsers(persistedRoot: string | null): Record<string, unknown> | null {
+  if (!persistedRoot) return null;
   try {
     const root = JSON.parse(persistedRoot) as { users?: unknown };
-    const users = typeof root.users === 'string' ? (JSON.parse(root.users) as { userProfile?: Record<string, unknown> }) : null;
-    const profile = users?.userProfile;
-    return Boolean(profile && (profile[TOKEN_REF_FIELD] || profile.token));
+    const users: unknown = typeof root.users === 'string' ? JSON.parse(root.users) : null;
+    return typeof users === 'object' && users !== null ? (users as Record<string, unknown>) : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** True when the persisted profile refers to a stored session token. */
+export function looksSignedIn(persistedRoot: string | null): boolean {
+  const profile = persistedUsers(persistedRoot)?.userProfile as Record<string, unknown> | null | undefined;
+  return Boolean(profile && typeof profile === 'object' && (profile[TOKEN_REF_FIELD] || profile.token));
 }
 
 /** The UI language code kept in the persisted state ("EN", "MY", …), or null when none is readable. */
 export function storedLanguage(persistedRoot: string | null): string | null {
-  if (!persistedRoot) return null;
-  try {
-    const root = JSON.parse(persistedRoot) as { users?: unknown };
-    const users = typeof root.users === 'string' ? (JSON.parse(root.users) as { language?: unknown }) : null;
-    return typeof users?.language === 'string' ? users.language : null;
-  } catch {
-    return null;
-  }
+  const language = persistedUsers(persistedRoot)?.language;
+  return typeof language === 'string' ? language : null;
 }
 
 /** The interfaces whose text needs the Chinese and Burmese faces of the fallback stylesheet. */
