@@ -3,6 +3,7 @@
 // text needs are fetched. The page stays hidden until the first screen's fonts have
 // loaded, at most FIRST_DRAW_LIMIT_MS after start, so text is not drawn twice; a slice
 // that fails to load only means fallback glyphs for its characters.
+import { afterFirstScreen } from './firstScreen';
 import { FALLBACK_FONT_LANGUAGES, readPersistedRoot, storedLanguage } from './startGuess';
 import { fontStylesheetUrl, type FontStylesheetName } from './webFontSheets';
 
@@ -23,9 +24,6 @@ function addStylesheet(name: FontStylesheetName, before?: Element | null): HTMLL
   return link;
 }
 
-/** Work kept for idle time waits for it at most this long: a busy first screen comes first. */
-const IDLE_LIMIT_MS = 5000;
-
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 const hasText = () => (document.body?.textContent ?? '').trim() !== '';
@@ -34,28 +32,19 @@ const hasText = () => (document.body?.textContent ?? '').trim() !== '';
 // cover a character.
 const addFallbackStylesheet = () => addStylesheet('fallback', document.getElementById(LINK_ID('ui')));
 
-/**
- * Other interfaces need the fallback faces only once somebody picks Chinese or Burmese, so its
- * large stylesheet is added when the first screen is drawn and the page is idle: parsing it
- * before would hold up that first screen.
- */
-async function addFallbackWhenIdle(): Promise<void> {
-  while (!hasText()) await nextFrame();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addFallbackStylesheet, { timeout: IDLE_LIMIT_MS });
-  else setTimeout(addFallbackStylesheet, 0);
-}
-
 let shown = false;
 function show(): void {
   if (shown || typeof document === 'undefined') return;
   shown = true;
   document.documentElement.style.removeProperty('visibility');
-  void addFallbackWhenIdle();
 }
 
 if (typeof document !== 'undefined') {
   addStylesheet('ui');
+  // Other interfaces need the fallback faces only once somebody picks Chinese or Burmese: its
+  // large stylesheet waits for the first screen, whose drawing its parsing would hold up.
   if (FALLBACK_FONT_LANGUAGES.includes(storedLanguage(readPersistedRoot()) ?? '')) addFallbackStylesheet();
+  else afterFirstScreen(addFallbackStylesheet);
   document.documentElement.style.visibility = 'hidden';
   setTimeout(show, FIRST_DRAW_LIMIT_MS);
 }

@@ -2,8 +2,9 @@
 // that arrives after the navigation state was made from the address loses that state: its
 // navigator starts at its first screen and the address changes under the user. So every
 // layout is loaded before the app draws, except at a signed-out start on the sign-in, which
-// draws none of them; they are then fetched as soon as that screen is shown, long before
-// anybody can finish a sign-in (which waits for them all the same).
+// draws none of them; they are then fetched once that screen is shown, long before anybody
+// can finish a sign-in (which waits for them all the same).
+import { afterFirstScreen } from './firstScreen';
 import { routeContext } from './routeContext';
 import { looksSignedIn, opensSignInFirst, readPersistedRoot } from './startGuess';
 
@@ -31,24 +32,10 @@ export function afterLayoutsLoad(next: () => void): void {
   else void loadLayouts().then(next);
 }
 
-/** Work kept for idle time waits for it at most this long: a busy first screen comes first. */
-const IDLE_LIMIT_MS = 5000;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const drawn = () =>
-  document.documentElement.style.visibility !== 'hidden' && (document.body?.textContent ?? '').trim() !== '';
-
-/** Fetches the layouts once the first screen is shown and the page is idle, so they never hold it up. */
-async function loadOnceDrawn(): Promise<void> {
-  while (!drawn()) await nextFrame();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void loadLayouts(), { timeout: IDLE_LIMIT_MS });
-  else void loadLayouts();
-}
-
 export function renderWhenLayoutsAllow(render: () => void): void {
   if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, looksSignedIn(readPersistedRoot()))) {
     render();
-    void loadOnceDrawn();
+    afterFirstScreen(() => void loadLayouts());
     return;
   }
   // A layout that fails to load is drawn (and reports its error) as before.

@@ -4,6 +4,7 @@
 // Asking for the start route, the screen and the layouts around it at entry fetches them
 // side by side. Which screen comes next is guessed from the stored profile (the
 // gate decides for real); a wrong guess costs only the download.
+import { afterFirstScreen } from './firstScreen';
 import { looksSignedIn, readPersistedRoot } from './startGuess';
 import { routeContext } from './routeContext';
 
@@ -26,16 +27,16 @@ export function prefetchStartRoutes(): void {
   }
 }
 
-const IDLE_AFTER_LOAD_MS = 2000;
+const IDLE_AFTER_FIRST_SCREEN_MS = 2000;
 
 /**
- * Once the page has loaded and the first screen had its time, the other routes' bundles are
- * fetched one after another in idle time, so later navigation does not wait for the network.
+ * Once the first screen is shown and had its time, the other routes' bundles are fetched one
+ * after another in idle time, so later navigation does not wait for the network.
  */
 export function prefetchOtherRoutesWhenIdle(): void {
   const idle = (fn: () => void) =>
     typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(fn, { timeout: 5000 }) : setTimeout(fn, 0);
-  const start = () =>
+  afterFirstScreen(() =>
     setTimeout(() => {
       const keys = routeContext.keys();
       const next = (i: number) => {
@@ -47,7 +48,6 @@ export function prefetchOtherRoutesWhenIdle(): void {
         });
       };
       next(0);
-    }, IDLE_AFTER_LOAD_MS);
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+    }, IDLE_AFTER_FIRST_SCREEN_MS),
+  );
 }

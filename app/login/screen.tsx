@@ -26,6 +26,7 @@ import { Alert, ENV } from '../../config';
 import { Strings } from '../../localization';
 import { facebookSignIn } from '../../platform/facebookSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { markFirstScreenDrawn } from '../../routing/firstScreen';
 import { afterLayoutsLoad } from '../../routing/layouts';
 import { validateEmail, validateMobileNumber } from '../../utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
@@ -192,6 +193,7 @@ export default function Login(props: LoginProps) {
     if (typeof profileToken !== 'string' || profileToken === '') {
       void endProviderSessions(googleSignIn, facebookSignIn, log);
     }
+    markFirstScreenDrawn();
   }, []);
 
   // A code was sent (or sent again): the first box takes the focus for the digits.

@@ -12,6 +12,7 @@ import FilterSlider from '@/components/FilterSlider';
 import { ListIcon, MapPinIcon } from '@/components/icons/jobIcons';
 import { statusBarHeight, useInsets } from '@/components/insets';
 import { Strings } from '@/localization';
+import { markFirstScreenDrawn } from '@/routing/firstScreen';
 import type { NewEmailCodePayload, NewEmailPayload } from '@/store/mycv';
 import { filterJobs, getEmptyFilterOptions, type FilterOptions, type ShortcutChoice } from '@/utils/jobFilter';
 import { createTimers, useTimers } from '@/utils/useTimers';
@@ -221,6 +222,10 @@ export default function Jobs(props: JobsProps) {
   const boxHeight = listBoxHeight(height, statusBarHeight(insets));
   const showResults = filteredJobs.length > 0 && allStationJobs.length > 0;
   const showEmpty = filteredJobs.length === 0 && allStationJobs.length > 0 && filtered.from === allStationJobs;
+  const hasContent = showResults || showEmpty;
+  useEffect(() => {
+    if (hasContent) markFirstScreenDrawn();
+  }, [hasContent]);
 
   const panel = (
     <FilterPanel
