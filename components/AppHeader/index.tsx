@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,7 +48,7 @@ function insideDrawer(navigation: HeaderNavigation | undefined): boolean {
 export default function AppHeader({ headerProps, currentScreen, subScreen, webviewBack }: AppHeaderProps) {
   const { width, height } = useWindowDimensions();
   const insets = useInsets();
-  const styles = createStyles(height, width, insets.top);
+  const styles = useMemo(() => createStyles(height, width, insets.top), [height, width, insets.top]);
   const router = useRouter();
   const dispatch = useDispatch();
   const profile = useSelector(selectUserProfile);

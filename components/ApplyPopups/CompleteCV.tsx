@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
 
 import Modal from '@/components/Modal';
@@ -26,7 +27,7 @@ export interface CompleteCVProps {
 export default function CompleteCV(props: CompleteCVProps) {
   const { isVisible, icon, mainText, title, info, backdrop, onModalHide, testID = 'complete-cv' } = props;
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   return (
     <Modal
       isVisible={isVisible}

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ErrorInfo, UserProfile } from '../../api/types';
@@ -55,7 +55,7 @@ const BOXES = [0, 1, 2, 3] as const;
 export default function EmailAlert(props: EmailAlertProps) {
   const { isVisible, isFlat, userProfile } = props;
   const { height, width } = useWindowDimensions();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
 
   const [state, setState] = useState<EmailAlertState>(() => initialEmailAlertState(userProfile?.email));
   const stateRef = useRef(state);

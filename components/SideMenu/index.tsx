@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import { useDrawerStatus, type DrawerContentComponentProps } from 'expo-router/drawer';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const styles = createStyles(height, width, insets.top, insets.bottom);
+  const styles = useMemo(() => createStyles(height, width, insets.top, insets.bottom), [height, width, insets.top, insets.bottom]);
   const open = useDrawerStatus() === 'open';
   const [listOpen, setListOpen] = useState(false);
   const [shown, setShown] = useState<UiLanguage>(() => shownLanguage(profile.userLan));

@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, ErrorInfo, JobApplication, StationJob, UserProfile } from '@/api/types';
@@ -84,7 +84,7 @@ export default function Jobs(props: JobsProps) {
   const navigation = useNavigation();
   const { height, width } = useWindowDimensions();
   const insets = useInsets();
-  const styles = createStyles(height, width);
+  const styles = useMemo(() => createStyles(height, width), [height, width]);
   const timers = useTimers();
 
   const [context, setContext] = useState<JobsContext>(() => contextOf(params.context));
