@@ -32,11 +32,25 @@ const hasText = () => (document.body?.textContent ?? '').trim() !== '';
 // cover a character.
 const addFallbackStylesheet = () => addStylesheet('fallback', document.getElementById(LINK_ID('ui')));
 
+/** Idle work waits at most this long in busy time. */
+const IDLE_LIMIT_MS = 5000;
+
+/**
+ * The language pickers name Chinese and Burmese in their own scripts on every screen, so the
+ * sheet may not wait for a screen's mark: it also comes once the page shows text and is idle.
+ */
+async function addFallbackWhenIdle(): Promise<void> {
+  while (!hasText()) await nextFrame();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addFallbackStylesheet, { timeout: IDLE_LIMIT_MS });
+  else setTimeout(addFallbackStylesheet, 0);
+}
+
 let shown = false;
 function show(): void {
   if (shown || typeof document === 'undefined') return;
   shown = true;
   document.documentElement.style.removeProperty('visibility');
+  void addFallbackWhenIdle();
 }
 
 if (typeof document !== 'undefined') {
