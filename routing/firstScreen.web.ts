@@ -3,9 +3,8 @@
 // drawn and shown, then for idle time: begun earlier, it fills the gaps where the first
 // screen waits for the network and holds up its drawing. The screens a start can open mark
 // themselves; a start on any other screen lets the work begin some seconds after load.
+import { nextFrame, whenIdle } from './idle';
 
-/** Idle work waits at most this long in busy time once it may begin. */
-const IDLE_LIMIT_MS = 5000;
 /** Without a mark, the work may begin this long after the page's load event. */
 const UNMARKED_START_MS = 5000;
 
@@ -20,7 +19,6 @@ if (typeof window !== 'undefined') {
   else window.addEventListener('load', later, { once: true });
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const pageShown = () => document.documentElement.style.visibility !== 'hidden';
 
 async function firstScreenShown(): Promise<void> {
@@ -36,8 +34,5 @@ export function markFirstScreenDrawn(): void {
 
 /** Runs `work` in idle time once the first screen is drawn and shown. */
 export function afterFirstScreen(work: () => void): void {
-  void firstScreenShown().then(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => work(), { timeout: IDLE_LIMIT_MS });
-    else setTimeout(work, 0);
-  });
+  void firstScreenShown().then(() => whenIdle(work));
 }

@@ -4,6 +4,7 @@
 // loaded, at most FIRST_DRAW_LIMIT_MS after start, so text is not drawn twice; a slice
 // that fails to load only means fallback glyphs for its characters.
 import { afterFirstScreen } from './firstScreen';
+import { nextFrame, whenIdle } from './idle';
 import { FALLBACK_FONT_LANGUAGES, readPersistedRoot, storedLanguage } from './startGuess';
 import { fontStylesheetUrl, type FontStylesheetName } from './webFontSheets';
 
@@ -24,16 +25,11 @@ function addStylesheet(name: FontStylesheetName, before?: Element | null): HTMLL
   return link;
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 const hasText = () => (document.body?.textContent ?? '').trim() !== '';
 
 // Chinese and Burmese glyphs: declared before the Japanese faces so those win where both
 // cover a character.
 const addFallbackStylesheet = () => addStylesheet('fallback', document.getElementById(LINK_ID('ui')));
-
-/** Idle work waits at most this long in busy time. */
-const IDLE_LIMIT_MS = 5000;
 
 /**
  * The language pickers name Chinese and Burmese in their own scripts on every screen, so the
@@ -41,8 +37,7 @@ const IDLE_LIMIT_MS = 5000;
  */
 async function addFallbackWhenIdle(): Promise<void> {
   while (!hasText()) await nextFrame();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addFallbackStylesheet, { timeout: IDLE_LIMIT_MS });
-  else setTimeout(addFallbackStylesheet, 0);
+  whenIdle(addFallbackStylesheet);
 }
 
 let shown = false;

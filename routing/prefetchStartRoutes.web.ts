@@ -5,6 +5,7 @@
 // side by side. Which screen comes next is guessed from the stored profile (the
 // gate decides for real); a wrong guess costs only the download.
 import { afterFirstScreen } from './firstScreen';
+import { whenIdle } from './idle';
 import { looksSignedIn, readPersistedRoot } from './startGuess';
 import { routeContext } from './routeContext';
 
@@ -34,14 +35,12 @@ const IDLE_AFTER_FIRST_SCREEN_MS = 2000;
  * after another in idle time, so later navigation does not wait for the network.
  */
 export function prefetchOtherRoutesWhenIdle(): void {
-  const idle = (fn: () => void) =>
-    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(fn, { timeout: 5000 }) : setTimeout(fn, 0);
   afterFirstScreen(() =>
     setTimeout(() => {
       const keys = routeContext.keys();
       const next = (i: number) => {
         if (i >= keys.length) return;
-        idle(() => {
+        whenIdle(() => {
           Promise.resolve(routeContext(keys[i]))
             .catch(() => undefined)
             .then(() => next(i + 1));
