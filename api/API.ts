@@ -4,6 +4,7 @@ import { create, type AxiosRequestConfig } from 'axios';
 import { APP_CONFIG, ENV } from '../config';
 import { cancelledFailure, logFailure, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
+import { createReadsAhead, readKey } from './readsAhead';
 import { intializeProfile, placeholderEmail, saveOldProfile, saveProfile } from './profileMapping';
 import type {
   ApplyAnswer,
@@ -52,14 +53,39 @@ export function getAuthorization(): string {
   return typeof value === 'string' ? value : '';
 }
 
+const readsAhead = createReadsAhead();
+/** While `readAhead` runs its reads: the `Authorization` they carry. */
+let readingAheadWith: string | null = null;
+
 /** Sets the default `Authorization` header; '' means requests carry no token. */
 export function setAuthorization(value: string): void {
   apiClient.defaults.headers.common.Authorization = value;
+  // Answers read ahead for a session belong to it alone.
+  if (value === '') readsAhead.clear();
 }
 
-/** "Token " followed by the session token. */
+/** The `Authorization` value of a session token: "Token " followed by it. */
+export function tokenAuthorization(token: string): string {
+  return `Token ${token}`;
+}
+
 export function setAuthToken(token: string): void {
-  setAuthorization(`Token ${token}`);
+  setAuthorization(tokenAuthorization(token));
+}
+
+/**
+ * Sends now, with `authorization`, the GET requests that `reads` makes by calling this client,
+ * and keeps each answer for the first identical request made within a few seconds (see
+ * readsAhead.ts): that request then waits for the early answer instead of sending again.
+ * `reads` must call the client synchronously; its requests are sent before its first await.
+ */
+export function readAhead(authorization: string, reads: () => void): void {
+  readingAheadWith = authorization;
+  try {
+    reads();
+  } finally {
+    readingAheadWith = null;
+  }
 }
 
 export function clearAuthorization(): void {
@@ -82,12 +108,36 @@ interface SendOptions {
   headers?: Record<string, string | false>;
 }
 
-/** One request. Query values go through the client's params, which leave out null and undefined. */
+/**
+ * One request. Query values go through the client's params, which leave out null and undefined.
+ * A GET answered ahead (see `readAhead`) takes that answer; should it have failed, it is sent again.
+ */
 async function send<T>(method: Method, path: string, options: SendOptions = {}): Promise<T> {
   if (options.signal?.aborted) {
     // An aborted controller refuses its reads without anything leaving the device.
     throw cancelledFailure(method, path);
   }
+  if (method === 'GET') {
+    const authorization = readingAheadWith ?? getAuthorization();
+    const key = readKey(path, options.params, authorization);
+    if (readingAheadWith !== null) {
+      const answer = request<T>(method, path, { ...options, headers: { ...options.headers, Authorization: authorization } });
+      readsAhead.keep(key, answer);
+      return answer;
+    }
+    const early = readsAhead.take(key);
+    if (early) {
+      try {
+        return (await early) as T;
+      } catch {
+        // Asked again below, as if nothing had been read ahead.
+      }
+    }
+  }
+  return request<T>(method, path, options);
+}
+
+async function request<T>(method: Method, path: string, options: SendOptions): Promise<T> {
   const config: AxiosRequestConfig = { method, url: path };
   if (options.params) config.params = options.params;
   if (options.data !== undefined) config.data = options.data;

@@ -6,8 +6,10 @@ export {
   formatPushInteractionTime,
   getAuthorization,
   pushIdentifierNumber,
+  readAhead,
   setAuthToken,
   setAuthorization,
+  tokenAuthorization,
 } from './API';
 export { RequestFailureError } from './failure';
 export {

@@ -1,7 +1,9 @@
 // The app's one store, made when this module is first imported.
 import { createAppStore } from './createAppStore';
+import { readAheadOnceRestored } from './signedInReadsAhead';
 
 export const { store, persistor } = createAppStore();
+readAheadOnceRestored(persistor, () => store.getState().users.userProfile);
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, AppStoreOptions } from './createAppStore';
