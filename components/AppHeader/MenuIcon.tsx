@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '../icons/svgParts';
 
 const BAR_CENTRES = [8.25, 16.25, 24.25];
 

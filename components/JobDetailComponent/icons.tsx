@@ -1,5 +1,5 @@
 // The body's small drawn icons (vector shapes, sharp at every size).
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../icons/svgParts';
 
 interface IconProps {
   size?: number;

@@ -1,7 +1,7 @@
 // The frame every job-category drawing shares: a map pin in the caller's colour with a
 // white face, on which the category's symbol is drawn in the same colour.
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Svg, Circle, G, Path } from './svgParts';
 
 export interface CategoryIconProps {
   /** the one colour of the drawing */

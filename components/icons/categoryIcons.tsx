@@ -1,5 +1,5 @@
 // The job-category symbols of the map pins, each drawn on a 24 × 24 grid in one colour.
-import { Circle, Ellipse, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Line, Path, Polygon, Rect } from './svgParts';
 
 import { lineProps, makeCategoryIcon } from './PinFrame';
 

@@ -1,5 +1,5 @@
 // Line drawings of the job card, the map card and the job detail, each on a 24 × 24 grid.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from './svgParts';
 
 export interface JobIconProps {
   size?: number;

@@ -1,7 +1,7 @@
 // Line drawings of the side menu, on a 24 × 24 grid. Drawn here rather than taken from an icon
 // font: the menu is mounted with every signed-in screen, and the font would be a download of
 // more than a megabyte before the first screen of the web build could be shown.
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svgParts';
 
 export type MenuGlyphName = 'close' | 'heart-outline' | 'translate' | 'chevron-up' | 'chevron-down' | 'book-open-outline' | 'logout';
 
