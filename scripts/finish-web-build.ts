@@ -1,7 +1,8 @@
 // Last step of a web export: the page head links the UI font stylesheet and preloads the
 // Latin slices the sign-in screen draws with, so they download beside the JavaScript
-// instead of after it; every script asks to be compiled whole while it downloads; then every
-// text file gets brotli and gzip siblings.
+// instead of after it, and, at a start that will draw the layouts, their bundles too; every
+// script asks to be compiled whole while it downloads; then every text file gets brotli and
+// gzip siblings.
 //   npx tsx scripts/finish-web-build.ts <buildDir>
 import fs from 'fs';
 import path from 'path';
@@ -60,6 +61,43 @@ export function headLinks(base: string, fontFiles: readonly string[]): string {
   return links.join('');
 }
 
+/** The layouts' bundles: every start but a signed-out one on the sign-in waits for all of them. */
+const LAYOUT_BUNDLE = /^_layout-[0-9a-f]+\.js$/;
+
+/**
+ * A script for the page head that preloads the layouts' bundles unless the start opens the
+ * sign-in first. The app asks for them only once its own bundles have run; preloaded, they
+ * download beside those. The same reading of the stored state and the address as
+ * `looksSignedIn` and `opensSignInFirst` (routing/startGuess.ts), in the browser's oldest
+ * syntax since it runs before anything else; a test holds the two to the same table.
+ */
+export function layoutPreloadScript(base: string, bundleUrls: readonly string[]): string {
+  if (bundleUrls.length === 0) return '';
+  const body = `(function(){try{
+var base=${JSON.stringify(base.replace(/\/+$/, ''))},urls=${JSON.stringify(bundleUrls)},signedIn=false;
+try{var root=JSON.parse(window.localStorage.getItem("persist:root"));
+var users=root&&typeof root.users==="string"?JSON.parse(root.users):null;
+var profile=users&&typeof users==="object"?users.userProfile:null;
+signedIn=Boolean(profile&&typeof profile==="object"&&(profile.tokenRef||profile.token));}catch(e){}
+var path=location.pathname;
+if(base!==""&&(path===base||path.indexOf(base+"/")===0))path=path.slice(base.length);
+path=path.replace(/[/]+$/,"");
+if(!signedIn&&(path===""||path==="/login"))return;
+for(var i=0;i<urls.length;i++){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=urls[i];document.head.appendChild(link);}
+}catch(e){}})();`;
+  return `<script>${body.replace(/\n/g, '')}</script>`;
+}
+
+function layoutBundleUrls(dir: string, base: string): string[] {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return [];
+  return fs
+    .readdirSync(scripts)
+    .filter((file) => LAYOUT_BUNDLE.test(file))
+    .sort()
+    .map((file) => `${base}/_expo/static/js/web/${file}`);
+}
+
 function main(): void {
   const dir = path.resolve(process.argv[2] ?? 'dist');
   const htmlFile = path.join(dir, 'index.html');
@@ -68,7 +106,8 @@ function main(): void {
   const base = /src="([^"]*)\/_expo\/static\//.exec(html)?.[1] ?? '';
   const fontDir = path.join(dir, 'fonts');
   if (fs.existsSync(fontDir) && !html.includes('harbela-fonts-ui')) {
-    html = html.replace('</head>', `${headLinks(base, fs.readdirSync(fontDir))}</head>`);
+    const head = headLinks(base, fs.readdirSync(fontDir)) + layoutPreloadScript(base, layoutBundleUrls(dir, base));
+    html = html.replace('</head>', `${head}</head>`);
     fs.writeFileSync(htmlFile, html);
   }
   const hinted = hintScripts(dir);

@@ -1,9 +1,10 @@
 import fs from 'fs';
 import path from 'path';
+import vm from 'vm';
 
 import { Fonts } from '../../components/Palette';
 import { parseFaces } from '../../scripts/web-fonts';
-import { headLinks, withCompileHint } from '../../scripts/finish-web-build';
+import { headLinks, layoutPreloadScript, withCompileHint } from '../../scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
 import { looksSignedIn, opensSignInFirst, storedLanguage } from '../startGuess';
 
@@ -94,5 +95,47 @@ describe('compile hint', () => {
     const once = withCompileHint('__d(function(){},1);');
     expect(once.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
     expect(withCompileHint(once)).toBe(once);
+  });
+});
+
+describe('layout preload script', () => {
+  const URLS = ['/harbela/_expo/static/js/web/_layout-0a1b.js', '/harbela/_expo/static/js/web/_layout-2c3d.js'];
+  const script = layoutPreloadScript('/harbela', URLS).replace(/^<script>|<\/script>$/g, '');
+
+  /** The links the script adds to the head for a stored state and an address. */
+  function preloads(stored: string | null, pathname: string, storage: 'ok' | 'refused' = 'ok'): string[] {
+    const added: { rel?: string; as?: string; href?: string }[] = [];
+    const window = {
+      get localStorage() {
+        if (storage === 'refused') throw new Error('SecurityError');
+        return { getItem: (key: string) => (key === 'persist:root' ? stored : null) };
+      },
+    };
+    const document = { createElement: () => ({}), head: { appendChild: (link: object) => added.push(link) } };
+    vm.runInNewContext(script, { window, document, location: { pathname } });
+    expect(added.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+    return added.map((link) => String(link.href));
+  }
+
+  const root = (profile: unknown) => JSON.stringify({ users: JSON.stringify({ userProfile: profile }) });
+  const stores = [null, 'not json', JSON.stringify({ users: 5 }), root({}), root(null), root({ tokenRef: 'ab12' }), root({ token: 'plain' })];
+  const paths = ['/harbela', '/harbela/', '/harbela/login', '/harbela/login/', '/harbela/jobs', '/harbela/terms-and-conditions', '/harbela/loginx', '/other'];
+
+  it('preloads the layouts exactly where the app will wait for them', () => {
+    for (const stored of stores) {
+      for (const pathname of paths) {
+        const expected = opensSignInFirst(pathname, '/harbela', looksSignedIn(stored)) ? [] : URLS;
+        expect({ stored, pathname, links: preloads(stored, pathname) }).toEqual({ stored, pathname, links: expected });
+      }
+    }
+  });
+
+  it('reads refused storage as signed out', () => {
+    expect(preloads(null, '/harbela/', 'refused')).toEqual([]);
+    expect(preloads(null, '/harbela/jobs', 'refused')).toEqual(URLS);
+  });
+
+  it('is left out when the build has no layout bundles', () => {
+    expect(layoutPreloadScript('/harbela', [])).toBe('');
   });
 });
