@@ -86,7 +86,10 @@ export function createMemorySecureStorage(): SecureStorage {
  * be made or kept, values are held in memory for this session only: the user then
  * signs in again after a reload, which is better than a secret left readable.
  */
-export function createWebSecureStorage(parts: WebSecureStorageParts): SecureStorage {
+export function createWebSecureStorage(
+  parts: WebSecureStorageParts,
+  options: { /** start loading the key now: a stored value will be read at start-up */ loadKeyNow?: boolean } = {},
+): SecureStorage {
   const { subtle, getRandomValues, keyVault, textStore } = parts;
   const memory = createMemorySecureStorage();
   if (!subtle || !getRandomValues || !keyVault || !textStore) return memory;
@@ -108,6 +111,9 @@ export function createWebSecureStorage(parts: WebSecureStorageParts): SecureStor
     return keyPromise;
   };
 
+  // Opening the key store takes a while at start-up, where the session token is the first read.
+  if (options.loadKeyNow) void sessionKey();
+
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   // The item name is authenticated with the value, so ciphertexts cannot be swapped between names.
@@ -119,9 +125,12 @@ export function createWebSecureStorage(parts: WebSecureStorageParts): SecureStor
 
   return {
     async getItem(key) {
+      const name = ITEM_PREFIX + key;
+      // Nothing stored and no key asked for yet (so nothing held in memory either): there is
+      // nothing to read, and no reason to open the key store or make a key for it.
+      if (keyPromise === null && parseCipher(textStore.getItem(name)) === null) return null;
       const cryptoKey = await sessionKey();
       if (!cryptoKey) return memory.getItem(key);
-      const name = ITEM_PREFIX + key;
       const cipher = parseCipher(textStore.getItem(name));
       if (!cipher) return null;
       try {
@@ -206,6 +215,21 @@ function browserParts(): WebSecureStorageParts {
   };
 }
 
-const secureStorage: SecureStorage = createWebSecureStorage(browserParts());
+/** Whether web storage holds some encrypted value: its key will be needed soon. */
+export function holdsEncryptedItems(store: Pick<Storage, 'length' | 'key'> | undefined): boolean {
+  try {
+    for (let i = 0; store && i < store.length; i += 1) {
+      if (store.key(i)?.startsWith(ITEM_PREFIX)) return true;
+    }
+  } catch {
+    // Storage refused: nothing to read ahead for.
+  }
+  return false;
+}
+
+const parts = browserParts();
+const secureStorage: SecureStorage = createWebSecureStorage(parts, {
+  loadKeyNow: holdsEncryptedItems(parts.textStore as Storage | undefined),
+});
 
 export default secureStorage;

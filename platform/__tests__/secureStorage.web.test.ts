@@ -1,6 +1,6 @@
 import { webcrypto } from 'crypto';
 
-import { createWebSecureStorage, type KeyVault, type TextStore } from '../secureStorage.web';
+import { createWebSecureStorage, holdsEncryptedItems, type KeyVault, type TextStore } from '../secureStorage.web';
 
 const SECRET = 'f3a9c1d2e4b5a6978877665544332211deadbeef';
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -119,5 +119,38 @@ describe('web protected storage', () => {
     expect(parts.textStore && (parts.textStore as ReturnType<typeof memoryText>).items.size).toBe(0);
     await storage.deleteItem('token');
     expect(await storage.getItem('token')).toBeNull();
+  });
+
+  it('a read with nothing stored neither opens the key store nor makes a key', async () => {
+    const vault = memoryVault();
+    const load = jest.spyOn(vault, 'load');
+    const storage = createWebSecureStorage({ subtle, getRandomValues, keyVault: vault, textStore: memoryText() });
+    expect(await storage.getItem('token')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    expect(vault.key).toBeUndefined();
+  });
+
+  it('loads the key at once when asked to, and reads with it', async () => {
+    const vault = memoryVault();
+    const text = memoryText();
+    await createWebSecureStorage({ subtle, getRandomValues, keyVault: vault, textStore: text }).setItem('token', SECRET);
+    const load = jest.spyOn(vault, 'load');
+    const later = createWebSecureStorage({ subtle, getRandomValues, keyVault: vault, textStore: text }, { loadKeyNow: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await later.getItem('token')).toBe(SECRET);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('holdsEncryptedItems', () => {
+  const store = (keys: string[]) => ({ length: keys.length, key: (i: number) => keys[i] ?? null });
+  it.each<[string, Parameters<typeof holdsEncryptedItems>[0], boolean]>([
+    ['an encrypted value', store(['persist:root', 'harbela.secure.harbela.sessionToken']), true],
+    ['plain values only', store(['persist:root', 'harbela.secureX']), false],
+    ['nothing', store([]), false],
+    ['no storage', undefined, false],
+    ['refused storage', { get length(): number { throw new Error('SecurityError'); }, key: () => null }, false],
+  ])('%s → %s', (_name, given, expected) => {
+    expect(holdsEncryptedItems(given)).toBe(expected);
   });
 });
