@@ -1,6 +1,7 @@
 // Web start-up benchmark: exports the web build, serves it with the fixture backend and
 // loads it in headless chromium on a throttled phone (9 Mbit/s down, 1.5 Mbit/s up,
-// 150 ms round trip, CPU 4× slower), cold cache, five runs each. Prints medians.
+// 150 ms round trip, CPU 4× slower), cold cache, five runs each. Prints medians. The
+// signed-in start is that of a returning user: the session as the app stored it.
 //
 //   npm run bench:web                 export, then measure
 //   BENCH_SKIP_EXPORT=1 npm run bench:web   measure the build already in BENCH_BUILD_DIR
@@ -10,7 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { signedIn } from '../e2e/specs/shellSeed';
@@ -86,15 +87,31 @@ function jsSizes(dir: string): { raw: number; gzip: number; brotli: number; file
   return out;
 }
 
-async function measure(browser: Browser, url: string, ready: string, storage?: Record<string, string>): Promise<RunResult> {
+/**
+ * A returning user's browser: the session as the app itself keeps it (the token encrypted in
+ * web storage, its key in IndexedDB), from one unthrottled visit with the seeded state; then
+ * the HTTP cache is emptied, so the measured start is cold all the same.
+ */
+async function storeSession(context: BrowserContext, origin: string, entries: Record<string, string>): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/harbela/favicon.ico`);
+  await page.evaluate((seed: Record<string, string>) => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, entries);
+  await page.goto(`${origin}/harbela/`);
+  await page.waitForFunction(
+    () => localStorage.getItem('harbela.secure.harbela.sessionToken') !== null && (localStorage.getItem('persist:root') ?? '').includes('tokenRef'),
+    undefined,
+    { timeout: 60000, polling: 100 },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+}
+
+async function measure(browser: Browser, url: string, ready: string, session?: Record<string, string>): Promise<RunResult> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  if (storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }, storage);
-  }
+  if (session) await storeSession(context, new URL(url).origin, session);
   await context.addInitScript(`(() => {
     window.__lcp = null;
     try { new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__lcp = e.startTime; })
