@@ -13,6 +13,8 @@ const EMPTY_PROFILE: UserProfile = {};
 
 export const selectUserProfile = (state: ShellStoreView): UserProfile =>
   state.users?.userProfile ?? EMPTY_PROFILE;
+/** The UI language of the profile: a card redrawn only when it changes, not at every profile write. */
+export const selectUserLan = (state: ShellStoreView): UserProfile['userLan'] => selectUserProfile(state).userLan;
 export const selectExecutions = (state: ShellStoreView): number => state.app?.executions ?? 0;
 export const selectLoading = (state: ShellStoreView): boolean => state.app?.loading === true;
 

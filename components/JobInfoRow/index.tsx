@@ -6,7 +6,7 @@ import CacheImage from '@/components/CacheImage';
 import {
   BuildingIcon, HeartIcon, RouteIcon, ShareIcon, TimerIcon, TrainIcon, YenIcon,
 } from '@/components/icons/jobIcons';
-import { selectUserProfile } from '@/components/storeView';
+import { selectUserLan } from '@/components/storeView';
 import { Strings } from '@/localization';
 import { NO_NIHONGO_COLOR } from '@/utils/jobFormat';
 import { useDebounce } from '@/utils/useDebounce';
@@ -42,7 +42,7 @@ export default function JobInfoRow(props: JobInfoRowProps) {
   const { job, jobApplications, configData, onPress, onPressFavourite, isSaved, onLayout, isHorizontal = false } = props;
   const { height, width } = useWindowDimensions();
   const styles = cardStyles(height, width);
-  const userLan = useSelector(selectUserProfile).userLan;
+  const userLan = useSelector(selectUserLan);
   const lock = useDebounce();
   const card = jobCardModel(job, configData, jobApplications, userLan);
   const id = job.id;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { ConfigData, StationJob } from '@/api/types';
 import CacheImage from '@/components/CacheImage';
 import { RouteIcon, TimerIcon, TrainIcon, YenIcon } from '@/components/icons/jobIcons';
-import { selectUserProfile } from '@/components/storeView';
+import { selectUserLan } from '@/components/storeView';
 import { Strings } from '@/localization';
 import { Marker, type MarkerHandle } from '@/platform/map';
 import { EXPIRY_COLOR, NO_NIHONGO_COLOR } from '@/utils/jobFormat';
@@ -35,7 +35,7 @@ export interface JobPinViewProps {
 export default function JobPinView({ job, configData, index, selected, onPress, onPressDetail, onDeselectJob }: JobPinViewProps) {
   const { height, width } = useWindowDimensions();
   const styles = useMemo(() => createStyles(height, width), [height, width]);
-  const userLan = useSelector(selectUserProfile).userLan;
+  const userLan = useSelector(selectUserLan);
   const [flag, setFlag] = useState(selected);
   const marker = useRef<MarkerHandle>(null);
   const timers = useTimers();

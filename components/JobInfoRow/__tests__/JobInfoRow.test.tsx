@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -152,5 +153,23 @@ describe('JobInfoRow', () => {
   ])('in %p the title reads %p', (lan, title) => {
     draw({}, lan);
     expect(screen.getByTestId('job-card-title-42')).toHaveTextContent(title);
+  });
+
+  it('is drawn again for a new UI language, not for any other profile write', () => {
+    const shell = createShellStore({ userProfile: { userLan: 'EN', token: 't' } });
+    let draws = 0;
+    render(
+      <Provider store={shell.store}>
+        <Profiler id="card" onRender={() => (draws += 1)}>
+          <JobInfoRow job={cook} jobApplications={[]} configData={reference} isSaved={false} onPress={jest.fn()} onPressFavourite={jest.fn()} />
+        </Profiler>
+      </Provider>,
+    );
+    const first = draws;
+    act(() => void shell.setProfile({ userLan: 'EN', token: 't', configDataLastSync: 'c2' }));
+    expect(draws).toBe(first);
+    act(() => void shell.setProfile({ userLan: 'JP', token: 't', configDataLastSync: 'c2' }));
+    expect(draws).toBe(first + 1);
+    expect(screen.getByTestId('job-card-title-42')).toHaveTextContent('Cook\nRestaurant');
   });
 });

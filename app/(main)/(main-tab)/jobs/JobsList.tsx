@@ -50,6 +50,22 @@ interface JobsListRowProps {
 }
 
 /**
+ * A row is drawn again only for what its card draws from. The card is handed the profile but
+ * reads the UI language from the store (JobInfoRowProps.userProfile), and the profile is
+ * written after every start-up read: those writes redraw no card.
+ */
+function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
+  return (
+    before.item === after.item &&
+    before.index === after.index &&
+    before.isSaved === after.isSaved &&
+    before.jobApplications === after.jobApplications &&
+    before.configData === after.configData &&
+    before.handlers === after.handlers
+  );
+}
+
+/**
  * One card of the list. The list draws its rows again whenever its own state changes (snap
  * offsets, the drawn window); a row whose job and card data are unchanged is then kept as it is.
  */
@@ -69,7 +85,7 @@ const JobsListRow = memo(function JobsListRow({ item, index, isSaved, userProfil
       onLayout={onLayout}
     />
   );
-});
+}, sameRow);
 
 /** The list mode: one column of cards, drawn as they scroll into view, snapping to card tops. */
 export default function JobsList(props: JobsListProps) {

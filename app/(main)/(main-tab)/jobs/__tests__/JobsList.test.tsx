@@ -39,6 +39,9 @@ it('keeps the cards as drawn when only the handlers change, and presses reach th
   fireEvent.press(screen.getByTestId(`card-${JOBS[1].id}`));
   expect(first.onPressDetail).not.toHaveBeenCalled();
   expect(second.onPressDetail).toHaveBeenCalledWith(JOBS[1]);
+  // A profile written again is not drawn from: no card is drawn again.
+  view.rerender(<JobsList {...second} userProfile={{ userLan: 'EN', configDataLastSync: 'c2' }} />);
+  expect(mockDraws).toEqual(drawn);
   // New card data draws every card again.
   view.rerender(<JobsList {...second} jobApplications={[]} />);
   expect(mockDraws.get(JOBS[0].id)).toBe((drawn.get(JOBS[0].id) ?? 0) + 1);
