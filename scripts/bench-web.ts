@@ -27,6 +27,7 @@ const BUILD_DIR = path.resolve(process.env.BENCH_BUILD_DIR ?? path.join(ROOT, '.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (9e6 / 8), uploadThroughput: (1.5e6 / 8) };
 const CPU_RATE = 4;
 const PHONE = { width: 412, height: 860 };
+const LCP_SETTLE_MS = 1000;
 
 /** Ready condition of the sign-in screen: its title and its e-mail field are drawn. */
 const SIGN_IN_READY = `(() => {
@@ -142,6 +143,8 @@ async function measure(browser: Browser, url: string, ready: string, session?: R
 
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction('window.__ready !== undefined', undefined, { timeout: 120000, polling: 200 });
+  // The browser reports a paint as the largest some frames after it: read it a moment later.
+  await page.waitForTimeout(LCP_SETTLE_MS);
   const { readyMs, lcpMs, origin } = await page.evaluate(() => {
     const w = window as unknown as { __ready: number; __lcp: number | null };
     return { readyMs: w.__ready, lcpMs: w.__lcp, origin: performance.timeOrigin };
