@@ -65,3 +65,27 @@ export function jobCardModel(
     applied: isApplied(job, applications),
   };
 }
+
+function sameTexts(before: readonly string[], after: readonly string[]): boolean {
+  return before.length === after.length && before.every((text, i) => text === after[i]);
+}
+
+/** Whether two models show the same card, field by field. */
+export function sameCardModel(before: JobCardModel, after: JobCardModel): boolean {
+  return (
+    before.thumbnail === after.thumbnail &&
+    before.title.subcategoryName === after.title.subcategoryName &&
+    before.title.jobIn === after.title.jobIn &&
+    before.title.categoryName === after.title.categoryName &&
+    before.brand === after.brand &&
+    before.typeTag.title === after.typeTag.title &&
+    before.typeTag.color === after.typeTag.color &&
+    before.noNihongo === after.noNihongo &&
+    sameTexts(before.chips, after.chips) &&
+    before.station === after.station &&
+    before.travel === after.travel &&
+    sameTexts(before.salary, after.salary) &&
+    before.expiry === after.expiry &&
+    before.applied === after.applied
+  );
+}

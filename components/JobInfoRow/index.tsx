@@ -1,3 +1,4 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +12,7 @@ import { Strings } from '@/localization';
 import { NO_NIHONGO_COLOR } from '@/utils/jobFormat';
 import { useDebounce } from '@/utils/useDebounce';
 
-import { jobCardModel } from './cardModel';
+import { jobCardModel, sameCardModel, type JobCardModel } from './cardModel';
 import { shareJob } from './JobShareLink';
 import { APPLIED_GREY, BLUE, cardStyles } from './styles';
 
@@ -37,7 +38,53 @@ export interface JobInfoRowProps {
   isHorizontal?: boolean;
 }
 
-/** The card of one job in the job lists and the similar jobs. */
+/** What the drawn card presses do; one set for the card's life, calling its current props. */
+interface CardActions {
+  press: () => void;
+  more: () => void;
+  share: () => void;
+  favourite: () => void;
+}
+
+/** The card's texts that come from the UI language rather than from the job. */
+interface CardTexts {
+  noNihongo: string;
+  applied: string;
+  seeMore: string;
+}
+
+interface CardViewProps {
+  id: StationJob['id'];
+  card: JobCardModel;
+  texts: CardTexts;
+  styles: ReturnType<typeof cardStyles>;
+  isSaved: boolean;
+  isHorizontal: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  actions: CardActions;
+}
+
+/** Drawn again only when what it shows changed, not for every new but equal job or reference-data record. */
+function sameCardView(before: CardViewProps, after: CardViewProps): boolean {
+  return (
+    before.id === after.id &&
+    before.styles === after.styles &&
+    before.isSaved === after.isSaved &&
+    before.isHorizontal === after.isHorizontal &&
+    before.onLayout === after.onLayout &&
+    before.actions === after.actions &&
+    before.texts.noNihongo === after.texts.noNihongo &&
+    before.texts.applied === after.texts.applied &&
+    before.texts.seeMore === after.texts.seeMore &&
+    sameCardModel(before.card, after.card)
+  );
+}
+
+/**
+ * The card of one job in the job lists and the similar jobs. The lists hand their cards new
+ * records whenever a fresh job list, reference data or application list arrives, mostly equal
+ * to what is drawn; the card's model is cheap to make and compare, its drawing is not.
+ */
 export default function JobInfoRow(props: JobInfoRowProps) {
   const { job, jobApplications, configData, onPress, onPressFavourite, isSaved, onLayout, isHorizontal = false } = props;
   const { height, width } = useWindowDimensions();
@@ -45,13 +92,44 @@ export default function JobInfoRow(props: JobInfoRowProps) {
   const userLan = useSelector(selectUserLan);
   const lock = useDebounce();
   const card = jobCardModel(job, configData, jobApplications, userLan);
-  const id = job.id;
+  const texts: CardTexts = {
+    noNihongo: Strings.req_lang_nonihongo,
+    applied: Strings.applied_cta_title,
+    seeMore: Strings.action_see_more,
+  };
 
+  const latest = useRef({ job, configData, onPress, onPressFavourite, isSaved });
+  useLayoutEffect(() => {
+    latest.current = { job, configData, onPress, onPressFavourite, isSaved };
+  });
+  const [actions] = useState<CardActions>(() => ({
+    // the card through its press lock, "See More" / "Applied" at once
+    press: () => lock.debounce(() => latest.current.onPress()),
+    more: () => latest.current.onPress(),
+    share: () => void shareJob(latest.current.job, latest.current.configData),
+    favourite: () => latest.current.onPressFavourite(!latest.current.isSaved),
+  }));
+
+  return (
+    <CardView
+      id={job.id}
+      card={card}
+      texts={texts}
+      styles={styles}
+      isSaved={isSaved}
+      isHorizontal={isHorizontal}
+      onLayout={onLayout}
+      actions={actions}
+    />
+  );
+}
+
+const CardView = memo(function CardView({ id, card, texts, styles, isSaved, isHorizontal, onLayout, actions }: CardViewProps) {
   return (
     <TouchableOpacity
       testID={`job-card-${id}`}
       activeOpacity={0.8}
-      onPress={() => lock.debounce(onPress)}
+      onPress={actions.press}
       onLayout={onLayout}
       style={[styles.card, isHorizontal && styles.horizontal]}
     >
@@ -80,7 +158,7 @@ export default function JobInfoRow(props: JobInfoRowProps) {
         </View>
         {card.noNihongo ? (
           <View style={[styles.tag, { borderColor: NO_NIHONGO_COLOR }]}>
-            <Text style={[styles.tagText, { color: NO_NIHONGO_COLOR }]}>{Strings.req_lang_nonihongo}</Text>
+            <Text style={[styles.tagText, { color: NO_NIHONGO_COLOR }]}>{texts.noNihongo}</Text>
           </View>
         ) : null}
         <TouchableOpacity
@@ -88,7 +166,7 @@ export default function JobInfoRow(props: JobInfoRowProps) {
           accessibilityRole="button"
           accessibilityLabel="Share"
           style={styles.share}
-          onPress={() => void shareJob(job, configData)}
+          onPress={actions.share}
         >
           <ShareIcon />
         </TouchableOpacity>
@@ -134,7 +212,7 @@ export default function JobInfoRow(props: JobInfoRowProps) {
           accessibilityLabel={isSaved ? 'Saved' : 'Save'}
           accessibilityState={{ selected: isSaved }}
           style={styles.heart}
-          onPress={() => onPressFavourite(!isSaved)}
+          onPress={actions.favourite}
         >
           <HeartIcon filled={isSaved} />
         </TouchableOpacity>
@@ -142,11 +220,11 @@ export default function JobInfoRow(props: JobInfoRowProps) {
           testID={`job-card-more-${id}`}
           accessibilityRole="button"
           style={[styles.more, { backgroundColor: card.applied ? APPLIED_GREY : BLUE }]}
-          onPress={() => onPress()}
+          onPress={actions.more}
         >
-          <Text style={styles.moreText}>{card.applied ? Strings.applied_cta_title : Strings.action_see_more}</Text>
+          <Text style={styles.moreText}>{card.applied ? texts.applied : texts.seeMore}</Text>
         </TouchableOpacity>
       </View>
     </TouchableOpacity>
   );
-}
+}, sameCardView);

@@ -6,11 +6,24 @@ import type { ConfigData, JobApplication, StationJob } from '@/api/types';
 import { APP_CONFIG } from '@/config';
 import { createShellStore } from '@/components/__doubles__/shellStore';
 import JobInfoRow, { jobCardModel } from '@/components/JobInfoRow';
+import { sameCardModel, type JobCardModel } from '@/components/JobInfoRow/cardModel';
 import { Strings } from '@/localization';
 import { configData, job } from '@/utils/__fixtures__/records';
 
 const mockShare = jest.fn(async (_content: unknown) => 'shared');
 jest.mock('@/platform/share', () => ({ Share: { share: (content: unknown) => mockShare(content) } }));
+// The building icon is drawn once per drawing of a card: it counts them.
+let mockCardDraws = 0;
+jest.mock('@/components/icons/jobIcons', () => {
+  const actual = jest.requireActual('@/components/icons/jobIcons');
+  return {
+    ...actual,
+    BuildingIcon: (props: object) => {
+      mockCardDraws += 1;
+      return actual.BuildingIcon(props);
+    },
+  };
+});
 
 afterEach(() => {
   Strings.setLanguage('EN');
@@ -87,6 +100,23 @@ describe('card content', () => {
     ['no work images, no thumbnail', { work_images: [] }, { thumbnail: undefined }],
   ])('%s', (_name, extra, expected) => {
     expect(jobCardModel({ ...cook, ...extra }, reference, [], 'EN', now)).toMatchObject(expected);
+  });
+
+  it('tells models apart by every field they show', () => {
+    const base = jobCardModel(cook, reference, [], 'EN', now);
+    expect(sameCardModel(base, jobCardModel({ ...cook }, configData({ ...reference }), [], 'EN', now))).toBe(true);
+    // one changed value at a time, in every field and every part of a field
+    const variants: JobCardModel[] = [];
+    for (const [key, value] of Object.entries(base) as [keyof JobCardModel, unknown][]) {
+      if (typeof value === 'string') variants.push({ ...base, [key]: `${value}x` });
+      else if (typeof value === 'boolean') variants.push({ ...base, [key]: !value });
+      else if (Array.isArray(value)) variants.push({ ...base, [key]: [...value, 'x'] }, { ...base, [key]: value.map((v, i) => (i === 0 ? `${v}x` : v)) });
+      else if (typeof value === 'object' && value !== null) {
+        for (const part of Object.keys(value)) variants.push({ ...base, [key]: { ...value, [part]: `${(value as Record<string, string>)[part]}x` } });
+      } else throw new Error(`no variant for ${key}`);
+    }
+    expect(variants.length).toBeGreaterThan(Object.keys(base).length);
+    for (const variant of variants) expect(sameCardModel(base, variant)).toBe(false);
   });
 
   it('counts an application in any status as applied', () => {
@@ -171,5 +201,34 @@ describe('JobInfoRow', () => {
     act(() => void shell.setProfile({ userLan: 'JP', token: 't', configDataLastSync: 'c2' }));
     expect(draws).toBe(first + 1);
     expect(screen.getByTestId('job-card-title-42')).toHaveTextContent('Cook\nRestaurant');
+  });
+
+  it('keeps its drawing for equal new records, with presses that reach the current props', () => {
+    const shell = createShellStore({ userProfile: { userLan: 'EN' } });
+    const first = { onPress: jest.fn(), onPressFavourite: jest.fn() };
+    const card = (props: Partial<Parameters<typeof JobInfoRow>[0]>) => (
+      <Provider store={shell.store}>
+        <JobInfoRow job={cook} jobApplications={[]} configData={reference} isSaved={false} {...first} {...props} />
+      </Provider>
+    );
+    const view = render(card({}));
+    const drawn = mockCardDraws;
+    const second = { onPress: jest.fn(), onPressFavourite: jest.fn() };
+    view.rerender(card({ job: { ...cook }, configData: configData({ ...reference }), jobApplications: [], ...second }));
+    expect(mockCardDraws).toBe(drawn);
+    fireEvent.press(screen.getByTestId('job-card-more-42'));
+    fireEvent.press(screen.getByTestId('job-card-heart-42'));
+    expect(first.onPress).not.toHaveBeenCalled();
+    expect(second.onPress).toHaveBeenCalledTimes(1);
+    expect(second.onPressFavourite).toHaveBeenCalledWith(true);
+
+    // what it shows changed: drawn again
+    view.rerender(card({ job: { ...cook, location_brand_name: 'Other Kitchen' }, ...second }));
+    expect(mockCardDraws).toBe(drawn + 1);
+    expect(screen.getByText('Other Kitchen')).toBeTruthy();
+    view.rerender(card({ job: { ...cook, location_brand_name: 'Other Kitchen' }, ...second, isSaved: true }));
+    expect(mockCardDraws).toBe(drawn + 2);
+    fireEvent.press(screen.getByTestId('job-card-heart-42'));
+    expect(second.onPressFavourite).toHaveBeenLastCalledWith(false);
   });
 });
