@@ -4,7 +4,7 @@ import { create, type AxiosRequestConfig } from 'axios';
 import { APP_CONFIG, ENV } from '../config';
 import { cancelledFailure, logFailure, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
-import { createReadsAhead, readKey } from './readsAhead';
+import { afterNextFrame, createReadsAhead, readKey } from './readsAhead';
 import { intializeProfile, placeholderEmail, saveOldProfile, saveProfile } from './profileMapping';
 import type {
   ApplyAnswer,
@@ -127,11 +127,15 @@ async function send<T>(method: Method, path: string, options: SendOptions = {}):
     }
     const early = readsAhead.take(key);
     if (early) {
+      let answer: T;
       try {
-        return (await early) as T;
+        answer = (await early) as T;
       } catch {
         // Asked again below, as if nothing had been read ahead.
+        return request<T>(method, path, options);
       }
+      await afterNextFrame();
+      return answer;
     }
   }
   return request<T>(method, path, options);

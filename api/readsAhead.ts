@@ -43,3 +43,17 @@ export function readKey(path: string, params: Readonly<Record<string, unknown>> 
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return JSON.stringify([path, query, authorization]);
 }
+
+/**
+ * Resolves once the next frame has been drawn. An early answer is handed over no sooner: a
+ * network answer always came in a task of its own, after the screen that asked had been drawn,
+ * and an answer already there would otherwise be stored, and the screen drawn again, in the
+ * same run of work as that screen's first drawing, keeping it off the display meanwhile.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}

@@ -57,6 +57,11 @@ const fixtureOf = withFixtureClient();
 const profile: UserProfile = { isLogged: true, token: DEMO_TOKEN, userLan: 'EN', user_id: 1 };
 const reads = () => fixtureOf().log.filter((entry) => entry.method === 'GET').map((entry) => entry.path);
 
+async function until(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(test()).toBe(true);
+}
+
 /** The three reads the side menu's bootstrap makes through its flows. */
 async function bootstrapReads(user: UserProfile) {
   return Promise.all([API.fetchConfig(user, true), API.fetchAllStationJobs(user, true), API.fetchJobApplications(user)]);
@@ -101,6 +106,25 @@ describe('reading ahead', () => {
       '/api/v4/main/job_applications/',
       '/api/v5/main/utils/config_data/',
     ]);
+  });
+
+  it('hands an early answer over only after the next frame has been drawn', async () => {
+    const frames: (() => void)[] = [];
+    const raf = jest.fn((callback: () => void) => frames.push(callback));
+    (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame = raf;
+    try {
+      readAhead(tokenAuthorization(DEMO_TOKEN), () => void API.fetchJobApplications(profile).catch(() => undefined));
+      let handed = false;
+      const taken = API.fetchJobApplications(profile).then(() => (handed = true));
+      await until(() => frames.length === 1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(handed).toBe(false);
+      frames[0]();
+      await taken;
+      expect(reads()).toHaveLength(1);
+    } finally {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
   });
 
   it('sends again when the early answer failed', async () => {
