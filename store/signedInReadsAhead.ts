@@ -1,7 +1,7 @@
 // A signed-in start draws the whole app (drawer, tabs, jobs screen) before the side menu's
 // bootstrap asks for its three reads. Sent as soon as the stored session is read back, their
 // answers are on their way, or there, by the time it asks; its flows take them over as their
-// own (api/readsAhead.ts), so what they store and when is unchanged.
+// own (api/readsAhead.ts), so what they store is unchanged.
 import type { Persistor } from 'redux-persist';
 
 import { API, readAhead, tokenAuthorization, type UserProfile } from '../api';
