@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { useRootNavigationState, usePathname, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated, Image, Linking, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View,
   type LayoutChangeEvent,
@@ -11,6 +11,7 @@ import type { ConfigData } from '../../api/types';
 import BackgroundWrapper from '../../components/BackgroundWrapper';
 import FormField from '@/components/FormField';
 import { StorageKeys } from '@/utils/storageKeys';
+import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../../components/login/CodeBoxes';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
@@ -88,10 +89,7 @@ export default function Login(props: LoginProps) {
   // write its newest form; every change goes through `update`.
   const [state, setState] = useState<LoginState>(() => initialState(props));
   const stateRef = useRef(state);
-  const propsRef = useRef(props);
-  useLayoutEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
   const update = useCallback((changes: Partial<LoginState>) => {
     const next = { ...stateRef.current, ...changes };
     stateRef.current = next;
@@ -194,7 +192,7 @@ export default function Login(props: LoginProps) {
       void endProviderSessions(googleSignIn, facebookSignIn, log);
     }
     markFirstScreenDrawn();
-  }, []);
+  }, [propsRef]);
 
   // A code was sent (or sent again): the first box takes the focus for the digits.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { selectUserLan } from '@/components/storeView';
 import { Strings } from '@/localization';
 import { NO_NIHONGO_COLOR } from '@/utils/jobFormat';
 import { useDebounce } from '@/utils/useDebounce';
+import { useLatest } from '@/utils/useLatest';
 
 import { jobCardModel, sameCardModel, type JobCardModel } from './cardModel';
 import { shareJob } from './JobShareLink';
@@ -98,10 +99,7 @@ export default function JobInfoRow(props: JobInfoRowProps) {
     seeMore: Strings.action_see_more,
   };
 
-  const latest = useRef({ job, configData, onPress, onPressFavourite, isSaved });
-  useLayoutEffect(() => {
-    latest.current = { job, configData, onPress, onPressFavourite, isSaved };
-  });
+  const latest = useLatest({ job, configData, onPress, onPressFavourite, isSaved });
   const [actions] = useState<CardActions>(() => ({
     // the card through its press lock, "See More" / "Applied" at once
     press: () => lock.debounce(() => latest.current.onPress()),

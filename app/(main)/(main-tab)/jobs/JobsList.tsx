@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
 import JobInfoRow from '@/components/JobInfoRow';
 import type { TimerId } from '@/utils/useTimers';
+import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 
 import { getInitialScrollIndex, initialRowCount, ROW_MARGINS, snapOffsets } from './rules';
@@ -131,10 +132,7 @@ export default function JobsList(props: JobsListProps) {
     [rowHeights, setRowHeight, timers],
   );
 
-  const current = useRef<RowHandlers>({ onPressDetail, onPressFavourite, onItemLayout });
-  useLayoutEffect(() => {
-    current.current = { onPressDetail, onPressFavourite, onItemLayout };
-  });
+  const current = useLatest<RowHandlers>({ onPressDetail, onPressFavourite, onItemLayout });
   const [handlers] = useState<RowHandlers>(() => ({
     onPressDetail: (job) => current.current.onPressDetail(job),
     onPressFavourite: (jobId, saved) => current.current.onPressFavourite(jobId, saved),
