@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainTabBarStyle } from '../../tabBarStyle';
@@ -22,15 +22,25 @@ export function useHiddenTabBar(): () => void {
     held.current = null;
   }, [bottomInset]);
 
+  const hold = useCallback(() => {
+    const tabs = navigation.getParent() as unknown as OptionsTarget | undefined;
+    if (tabs && typeof tabs.setOptions === 'function' && !held.current) {
+      held.current = tabs;
+      holdTabBar(tabs);
+    }
+  }, [navigation]);
+
+  // A screen that opens focused hides the bar before it is first painted; the focus effect
+  // alone runs after that paint, so the bar showed under the screen for a frame.
+  useLayoutEffect(() => {
+    if (typeof navigation.isFocused === 'function' && navigation.isFocused()) hold();
+  }, [navigation, hold]);
+
   useFocusEffect(
     useCallback(() => {
-      const tabs = navigation.getParent() as unknown as OptionsTarget | undefined;
-      if (tabs && typeof tabs.setOptions === 'function' && !held.current) {
-        held.current = tabs;
-        holdTabBar(tabs);
-      }
+      hold();
       return release;
-    }, [navigation, release]),
+    }, [hold, release]),
   );
   return release;
 }
