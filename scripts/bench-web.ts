@@ -29,22 +29,24 @@ const CPU_RATE = 4;
 const PHONE = { width: 412, height: 860 };
 const LCP_SETTLE_MS = 1000;
 
-/** Ready condition of the sign-in screen: its title and its e-mail field are drawn. */
-const SIGN_IN_READY = `(() => {
-  const shown = (el) => { if (!el) return false; const r = el.getBoundingClientRect();
+/** Drawn and shown: a box of its own, and nothing above it hidden (the page waits for its fonts). */
+const SHOWN = `(el) => { if (!el) return false; const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
     for (let n = el; n; n = n.parentElement) { const s = getComputedStyle(n);
       if (s.visibility === 'hidden' || s.display === 'none' || s.opacity === '0') return false; }
-    return true; };
+    return true; }`;
+
+/** Ready condition of the sign-in screen: its title and its e-mail field are shown. */
+const SIGN_IN_READY = `(() => {
+  const shown = ${SHOWN};
   const title = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent.trim() !== '');
   return shown(title) && shown(document.querySelector('[data-testid="emailInput"]'));
 })()`;
 
-/** Ready condition of the jobs tab: a job card or the empty-list view is drawn. */
+/** Ready condition of the jobs tab: a job card or the empty-list view is shown. */
 const JOBS_READY = `(() => {
   if (!location.pathname.startsWith('/harbela/jobs')) return false;
-  const el = document.querySelector('[data-testid^="job-card-"], [data-testid="empty-jobs"]');
-  if (!el) return false; const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0;
+  return (${SHOWN})(document.querySelector('[data-testid^="job-card-"], [data-testid="empty-jobs"]'));
 })()`;
 
 interface RunResult {
@@ -100,8 +102,17 @@ async function storeSession(context: BrowserContext, origin: string, entries: Re
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, entries);
   await page.goto(`${origin}/harbela/`);
+  // Stored as the app leaves it: the token moved to protected storage, the job list kept.
   await page.waitForFunction(
-    () => localStorage.getItem('harbela.secure.harbela.sessionToken') !== null && (localStorage.getItem('persist:root') ?? '').includes('tokenRef'),
+    () => {
+      if (localStorage.getItem('harbela.secure.harbela.sessionToken') === null) return false;
+      try {
+        const users = JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}');
+        return Boolean(users.userProfile?.tokenRef) && Array.isArray(users.allStationJobs) && users.allStationJobs.length > 0;
+      } catch {
+        return false;
+      }
+    },
     undefined,
     { timeout: 60000, polling: 100 },
   );
