@@ -6,6 +6,7 @@
 //   npm run bench:web                 export, then measure
 //   BENCH_SKIP_EXPORT=1 npm run bench:web   measure the build already in BENCH_BUILD_DIR
 //   BENCH_RUNS=3 BENCH_PORT=8799 ...        fewer runs, another port
+//   BENCH_ONLY=jobs (or sign-in) ...        one of the two starts
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -22,6 +23,8 @@ import { createState } from '../fixture-backend/state';
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8799);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** "sign-in" or "jobs" measures that start only. */
+const ONLY = process.env.BENCH_ONLY ?? '';
 const BUILD_DIR = path.resolve(process.env.BENCH_BUILD_DIR ?? path.join(ROOT, '.bench-web-build'));
 
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (9e6 / 8), uploadThroughput: (1.5e6 / 8) };
@@ -210,13 +213,17 @@ async function main(): Promise<void> {
   try {
     // One warm-up load so the server's own first-request work is not measured.
     await measure(browser, `${fixture.url}/harbela/`, SIGN_IN_READY);
-    const signIn: RunResult[] = [];
-    for (let i = 0; i < RUNS; i += 1) signIn.push(await measure(browser, `${fixture.url}/harbela/`, SIGN_IN_READY));
     console.log(`JavaScript: ${sizes.files} files, ${(sizes.raw / 1024).toFixed(0)} KB raw, ${(sizes.gzip / 1024).toFixed(0)} KB gzip, ${(sizes.brotli / 1024).toFixed(0)} KB brotli`);
-    report('sign-in screen, signed out', signIn);
-    const jobs: RunResult[] = [];
-    for (let i = 0; i < RUNS; i += 1) jobs.push(await measure(browser, `${fixture.url}/harbela/`, JOBS_READY, signedIn()));
-    report('jobs tab, stored token', jobs);
+    if (ONLY !== 'jobs') {
+      const signIn: RunResult[] = [];
+      for (let i = 0; i < RUNS; i += 1) signIn.push(await measure(browser, `${fixture.url}/harbela/`, SIGN_IN_READY));
+      report('sign-in screen, signed out', signIn);
+    }
+    if (ONLY !== 'sign-in') {
+      const jobs: RunResult[] = [];
+      for (let i = 0; i < RUNS; i += 1) jobs.push(await measure(browser, `${fixture.url}/harbela/`, JOBS_READY, signedIn()));
+      report('jobs tab, stored token', jobs);
+    }
   } finally {
     await browser.close();
     await fixture.close();
