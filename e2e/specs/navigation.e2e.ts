@@ -71,6 +71,13 @@ export default function shellSpecs(h: () => Harness): void {
       await settlesAt(page, '/harbela/login');
     });
 
+    it('a stored session whose protected token is gone ends at the sign-in route', async () => {
+      // The profile refers to a token that protected storage no longer holds.
+      const { page } = await h().open('/harbela/', { storage: persistedRoot({ profile: { tokenRef: 'harbela.sessionToken' } }) });
+      await settlesAt(page, '/harbela/login');
+      await page.getByTestId('emailInput').waitFor(WAIT);
+    });
+
     it('the bootstrap sends its three reads once each, with the token', async () => {
       const { page } = await h().open('/harbela/', { storage: signedIn() });
       await settlesAt(page, '/harbela/jobs');
