@@ -7,6 +7,7 @@ import Button from '../Button';
 import Modal from '../Modal';
 import Snackbar from '../Snackbar';
 import { focusAfterBackspace } from '../login/codeEntry';
+import { useLatest } from '@/utils/useLatest';
 import {
   countdownText,
   emailAlertStep,
@@ -61,10 +62,7 @@ export default function EmailAlert(props: EmailAlertProps) {
   const stateRef = useRef(state);
   const [boxRefs] = useState<RefObject<TextInput | null>[]>(() => BOXES.map(() => createRef<TextInput>()));
   // The host's handlers as of the last render; timers and store reactions call these.
-  const handlers = useRef(props);
-  useEffect(() => {
-    handlers.current = props;
-  });
+  const handlers = useLatest(props);
 
   const run = (effect: EmailAlertEffect) => {
     if (effect.type === 'requestOTP') handlers.current.onPressRequestOTP(effect.email);
