@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { PersistenceGate } from '../routing/PersistenceGate';
 import { keepSplashScreen } from '../routing/splash';
+import { keepStartHint } from '../routing/startGuess';
 import { persistor, store } from '../store';
 import App from './App';
 
@@ -11,6 +12,8 @@ import App from './App';
 // stays until the start route or the first real screen hides it.
 LogBox.ignoreAllLogs(true);
 keepSplashScreen();
+// The browser's next start guesses its first screen from this before the store is read.
+keepStartHint(store);
 
 /** The root layout: the store around everything, nothing below it until the state is restored. */
 export default function Root() {

@@ -5,7 +5,7 @@
 // that fails to load only means fallback glyphs for its characters.
 import { afterFirstScreen } from './firstScreen';
 import { nextFrame, whenIdle } from './idle';
-import { FALLBACK_FONT_LANGUAGES, readPersistedRoot, storedLanguage } from './startGuess';
+import { FALLBACK_FONT_LANGUAGES, readStartHint } from './startGuess';
 import { fontStylesheetUrl, type FontStylesheetName } from './webFontSheets';
 
 export const FIRST_DRAW_LIMIT_MS = 1500;
@@ -52,7 +52,7 @@ if (typeof document !== 'undefined') {
   addStylesheet('ui');
   // Other interfaces need the fallback faces only once somebody picks Chinese or Burmese: its
   // large stylesheet waits for the first screen, whose drawing its parsing would hold up.
-  if (FALLBACK_FONT_LANGUAGES.includes(storedLanguage(readPersistedRoot()) ?? '')) addFallbackStylesheet();
+  if (FALLBACK_FONT_LANGUAGES.includes(readStartHint().language ?? '')) addFallbackStylesheet();
   else afterFirstScreen(addFallbackStylesheet);
   document.documentElement.style.visibility = 'hidden';
   setTimeout(show, FIRST_DRAW_LIMIT_MS);

@@ -6,7 +6,7 @@
 // can finish a sign-in (which waits for them all the same).
 import { afterFirstScreen } from './firstScreen';
 import { routeContext } from './routeContext';
-import { looksSignedIn, opensSignInFirst, readPersistedRoot } from './startGuess';
+import { opensSignInFirst, readStartHint } from './startGuess';
 
 const LAYOUT = /(?:^|\/)_layout(?:\.web)?\.[tj]sx?$/;
 
@@ -33,7 +33,7 @@ export function afterLayoutsLoad(next: () => void): void {
 }
 
 export function renderWhenLayoutsAllow(render: () => void): void {
-  if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, looksSignedIn(readPersistedRoot()))) {
+  if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, readStartHint().signedIn)) {
     render();
     afterFirstScreen(() => void loadLayouts());
     return;

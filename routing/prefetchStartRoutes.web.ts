@@ -6,7 +6,7 @@
 // gate decides for real); a wrong guess costs only the download.
 import { afterFirstScreen } from './firstScreen';
 import { whenIdle } from './idle';
-import { looksSignedIn, readPersistedRoot } from './startGuess';
+import { readStartHint } from './startGuess';
 import { routeContext } from './routeContext';
 
 const SIGNED_OUT = ['./_layout.tsx', './index.tsx', './login/index.tsx'];
@@ -20,7 +20,7 @@ const SIGNED_IN = [
 ];
 
 export function prefetchStartRoutes(): void {
-  const signedIn = looksSignedIn(readPersistedRoot());
+  const { signedIn } = readStartHint();
   const wanted = new Set(routeContext.keys());
   for (const key of signedIn ? SIGNED_IN : SIGNED_OUT) {
     if (!wanted.has(key)) continue;

@@ -67,18 +67,20 @@ const LAYOUT_BUNDLE = /^_layout-[0-9a-f]+\.js$/;
 /**
  * A script for the page head that preloads the layouts' bundles unless the start opens the
  * sign-in first. The app asks for them only once its own bundles have run; preloaded, they
- * download beside those. The same reading of the stored state and the address as
- * `looksSignedIn` and `opensSignInFirst` (routing/startGuess.ts), in the browser's oldest
+ * download beside those. The same reading of the start hint (or the earlier layout's item)
+ * and the address as `readStartHint` and `opensSignInFirst` (routing/startGuess.ts), in the browser's oldest
  * syntax since it runs before anything else; a test holds the two to the same table.
  */
 export function layoutPreloadScript(base: string, bundleUrls: readonly string[]): string {
   if (bundleUrls.length === 0) return '';
   const body = `(function(){try{
 var base=${JSON.stringify(base.replace(/\/+$/, ''))},urls=${JSON.stringify(bundleUrls)},signedIn=false;
-try{var root=JSON.parse(window.localStorage.getItem("persist:root"));
+try{var hint=null;try{hint=JSON.parse(window.localStorage.getItem("harbela.startHint"));}catch(e){}
+if(hint&&typeof hint==="object"&&!(hint instanceof Array)){signedIn=hint.signedIn===true;}else{
+var root=JSON.parse(window.localStorage.getItem("persist:root"));
 var users=root&&typeof root.users==="string"?JSON.parse(root.users):null;
 var profile=users&&typeof users==="object"?users.userProfile:null;
-signedIn=Boolean(profile&&typeof profile==="object"&&(profile.tokenRef||profile.token));}catch(e){}
+signedIn=Boolean(profile&&typeof profile==="object"&&!(profile instanceof Array)&&(profile.tokenRef||profile.token));}}catch(e){}
 var path=location.pathname;
 if(base!==""&&(path===base||path.indexOf(base+"/")===0))path=path.slice(base.length);
 path=path.replace(/[/]+$/,"");

@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
+import defaultPersistStorage, { type PersistStorage } from '../platform/persistStorage';
 import defaultSecureStorage, { type SecureStorage } from '../platform/secureStorage';
-import { createPersistence } from './persistence';
+import { createPersistence, type LegacyStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './sagas';
 
 export interface AppStoreOptions {
-  /** device key-value storage; AsyncStorage (browser storage on the web) by default */
-  storage?: Storage;
+  /** the device's persisted storage (files on the phone, IndexedDB on the web) by default */
+  storage?: PersistStorage;
+  /** where an item of the earlier layout may still wait to be moved; AsyncStorage by default */
+  legacyStorage?: LegacyStorage;
   /** protected credential storage for the session token */
   secureStorage?: SecureStorage;
   /**
@@ -21,6 +24,8 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** how long the token read from protected storage may take before the app starts without it */
   secureReadTimeout?: number;
+  /** where failed writes of the persisted state are reported; the console by default */
+  report?: (message: string) => void;
   /** the root flow; the app's own by default */
   rootSaga?: () => Generator;
 }
@@ -31,10 +36,12 @@ export interface AppStoreOptions {
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const persistence = createPersistence({
-    storage: options.storage ?? AsyncStorage,
+    storage: options.storage ?? defaultPersistStorage,
+    legacyStorage: options.legacyStorage ?? AsyncStorage,
     secureStorage: options.secureStorage ?? defaultSecureStorage,
     persistTimeout: options.persistTimeout ?? 0,
     secureReadTimeout: options.secureReadTimeout,
+    report: options.report,
   });
   const reducer = persistReducer(persistence.config, rootReducer);
 

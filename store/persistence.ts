@@ -1,18 +1,25 @@
-// The persisted item "root": every slice but `app`, each read back whole. The session
-// token never goes into it; it lives in protected storage and is put back into the
-// restored profile before the read-back counts as finished.
+// The persisted item "root": every slice but `app`, each read back whole. It lives in the
+// device's persisted storage as two parts: a record of the slices without the job list,
+// rewritten after every change (a few kilobytes), and the job list, stored apart and only
+// when it changes (storedJobList.ts). The session token never goes into either; it lives
+// in protected storage and is put back into the restored profile before the read-back
+// counts as finished. An item of the earlier layout (one JSON text in the key-value store)
+// is moved over at the first start that finds no record.
 import { createTransform, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import type { UserProfile } from '../api/types';
+import type { StationJob, UserProfile } from '../api/types';
+import type { PersistStorage } from '../platform/persistStorage';
 import type { SecureStorage } from '../platform/secureStorage';
 import type { RootState } from './rootReducer';
 import { isSignedIn, sessionTokenOf } from './session';
+import { createStoredJobList } from './storedJobList';
 import { isApplicationRecord } from '../utils/applicationStatus';
 
 export const PERSIST_KEY = 'root';
-/** The name redux-persist files the item under in device storage. */
+/** The key of the record of slices, and the key of the earlier layout's item in the key-value store. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export { JOB_LIST_KEY } from './storedJobList';
 /** The protected-storage name of the session token. */
 export const TOKEN_STORAGE_KEY = 'harbela.sessionToken';
 /**
@@ -97,9 +104,21 @@ function cleanUsers(users: Rec): Rec {
   };
 }
 
+/** The persisted slices of a record of slices; a slice that does not fit is left out. */
+function fittingSlices(outer: Rec, readSlice: (value: unknown) => unknown): PersistedState {
+  const state: Rec = {};
+  for (const key of PERSISTED_KEYS) {
+    if (!(key in outer)) continue;
+    const value = readSlice(outer[key]);
+    if (sliceFits(key, value)) state[key] = key === 'users' ? cleanUsers(value) : value;
+  }
+  return state as PersistedState;
+}
+
 /**
- * The slices found in a stored item's text. Text that is not an item gives undefined
- * (the initial state); a slice that does not parse or fit is left out.
+ * The slices found in an item of the earlier layout: one text of JSON whose slices are
+ * JSON texts again. Text that is not an item gives undefined (the initial state); a slice
+ * that does not parse or fit is left out.
  */
 export function parseStoredItem(raw: unknown): PersistedState | undefined {
   if (typeof raw !== 'string' || raw === '') return undefined;
@@ -110,19 +129,33 @@ export function parseStoredItem(raw: unknown): PersistedState | undefined {
     return undefined;
   }
   if (!isRecord(outer)) return undefined;
-  const state: Rec = {};
-  for (const key of PERSISTED_KEYS) {
-    const text = outer[key];
-    if (typeof text !== 'string') continue;
-    let value: unknown;
+  return fittingSlices(outer, (text) => {
+    if (typeof text !== 'string') return undefined;
     try {
-      value = JSON.parse(text);
+      return JSON.parse(text) as unknown;
     } catch {
-      continue;
+      return undefined;
     }
-    if (sliceFits(key, value)) state[key] = key === 'users' ? cleanUsers(value) : value;
+  });
+}
+
+/**
+ * The slices of the stored record, with the job list read back apart. A list that could not
+ * be read back (null) leaves the list empty and drops the profile's sync cursor with it, so
+ * the next sync asks for the whole list rather than for changes to a list that is gone.
+ */
+export function slicesFromRecord(record: unknown, jobs: readonly unknown[] | null): PersistedState | undefined {
+  if (!isRecord(record)) return undefined;
+  const outer: Rec = { ...record };
+  if (isRecord(record.users)) {
+    const users: Rec = { ...record.users, allStationJobs: jobs ?? [] };
+    if (jobs === null && isRecord(users.userProfile) && 'lastSyncJobsOfAllStationsJobs' in users.userProfile) {
+      const { lastSyncJobsOfAllStationsJobs: _dropped, ...profile } = users.userProfile;
+      users.userProfile = profile;
+    }
+    outer.users = users;
   }
-  return state as PersistedState;
+  return fittingSlices(outer, (value) => value);
 }
 
 /** The profile as stored: without `token`, with the token's fingerprint when it had one. */
@@ -149,12 +182,22 @@ export function profileFromStorage(profile: UserProfile, protectedToken: string 
 
 // ---------------------------------------------------------------------------
 
+/** The key-value store that held the earlier layout's item (AsyncStorage; localStorage on the web). */
+export interface LegacyStorage {
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+}
+
 export interface PersistenceOptions {
-  storage: Storage;
+  storage: PersistStorage;
+  /** where an item of the earlier layout may still be found */
+  legacyStorage?: LegacyStorage;
   secureStorage: SecureStorage;
   /** redux-persist's own read-back timeout; 0 waits for the read-back however long it takes */
   persistTimeout: number;
   secureReadTimeout?: number;
+  /** where failed writes are reported, once per run of failures of one part */
+  report?: (message: string) => void;
 }
 
 export interface Persistence {
@@ -180,12 +223,23 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-export function createPersistence(options: PersistenceOptions): Persistence {
-  const { storage, secureStorage, persistTimeout } = options;
-  const secureReadTimeout = options.secureReadTimeout ?? SECURE_READ_TIMEOUT_MS;
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-  // One queue for every write, protected or not, in the order they were asked for: the
-  // token is stored before the item that refers to it, and two item writes never cross.
+/** Housekeeping waits until the start is long over, and never keeps a process alive. */
+const HOUSEKEEPING_DELAY_MS = 5000;
+function later(work: () => void): void {
+  const timer: unknown = setTimeout(work, HOUSEKEEPING_DELAY_MS);
+  (timer as { unref?: () => void }).unref?.();
+}
+
+export function createPersistence(options: PersistenceOptions): Persistence {
+  const { storage, legacyStorage, secureStorage, persistTimeout } = options;
+  const secureReadTimeout = options.secureReadTimeout ?? SECURE_READ_TIMEOUT_MS;
+  const report = options.report ?? ((message: string) => console.warn(`persisted state: ${message}`));
+  const jobList = createStoredJobList(storage, report);
+
+  // One queue for the token and the record of slices, in the order they were asked for: the
+  // token is stored before the record that refers to it, and two writes never cross.
   let queue: Promise<void> = Promise.resolve();
   const enqueue = (op: () => Promise<void>): Promise<void> => {
     const run = queue.then(op);
@@ -219,10 +273,60 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     { whitelist: ['users'] },
   );
 
-  const guardedStorage: Storage = {
-    getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) => enqueue(() => Promise.resolve(storage.setItem(key, value))),
-    removeItem: (key: string) => enqueue(() => Promise.resolve(storage.removeItem(key))),
+  // The record of slices: at most one write waits, and it takes the newest record.
+  let nextRecord: Rec | undefined;
+  let recordFailing = false;
+  const writeRecord = (record: Rec): Promise<void> => {
+    const queued = nextRecord !== undefined;
+    nextRecord = record;
+    if (queued) return queue;
+    return enqueue(async () => {
+      const value = nextRecord;
+      nextRecord = undefined;
+      if (!value) return;
+      try {
+        await storage.setItem(PERSIST_STORAGE_KEY, value);
+        recordFailing = false;
+      } catch (error) {
+        if (!recordFailing) report(`the stored state could not be written: ${reason(error)}`);
+        recordFailing = true;
+      }
+    });
+  };
+
+  // The list last handed to the list store (or read back from it): only another list is written.
+  let storedList: readonly StationJob[] | undefined;
+  // Set while an item of the earlier layout waits to be removed once its state is stored anew.
+  let legacyItemLeft = false;
+
+  const writeState = async (staged: Rec): Promise<void> => {
+    // redux-persist hands over its staged record, which it goes on changing: take what is in it now.
+    const { _persist: _version, ...slices } = staged;
+    const users = isRecord(slices.users) ? slices.users : undefined;
+    if (users) {
+      const { allStationJobs, ...rest } = users;
+      slices.users = rest;
+      if (Array.isArray(allStationJobs) && allStationJobs !== storedList) {
+        storedList = allStationJobs as StationJob[];
+        jobList.write(storedList);
+      }
+    }
+    const recordWritten = writeRecord(slices);
+    if (legacyItemLeft && legacyStorage) {
+      legacyItemLeft = false;
+      await recordWritten;
+      await jobList.settled();
+      // Removed only once the new layout holds the state, or the next start moves it again.
+      if (!recordFailing) await legacyStorage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+      else legacyItemLeft = true;
+    }
+  };
+
+  const adapter: Storage = {
+    // Unused: the read-back is `getStoredState` below.
+    getItem: async () => null,
+    setItem: (_key: string, staged: unknown) => (isRecord(staged) ? writeState(staged) : Promise.resolve()),
+    removeItem: () => enqueue(() => storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined)),
   };
 
   const readProtectedToken = async (): Promise<string | null> => {
@@ -236,29 +340,55 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     }
   };
 
-  // Never rejects: an item that cannot be read starts the app from the initial state.
-  const getStoredState = async (): Promise<PersistedState | undefined> => {
-    let raw: unknown = null;
+  const readRecord = async (): Promise<PersistedState | undefined> => {
+    let record: unknown;
     try {
-      raw = await storage.getItem(PERSIST_STORAGE_KEY);
+      record = await storage.getItem(PERSIST_STORAGE_KEY);
     } catch {
-      raw = null;
+      record = undefined;
+    }
+    if (!isRecord(record)) return undefined;
+    const jobs = await jobList.read();
+    const restored = slicesFromRecord(record, jobs);
+    // The list as the state holds it now counts as stored: the first write skips it.
+    if (jobs && restored?.users) storedList = restored.users.allStationJobs;
+    return restored;
+  };
+
+  const readLegacyItem = async (): Promise<PersistedState | undefined> => {
+    if (!legacyStorage) return undefined;
+    let raw: string | null = null;
+    try {
+      raw = await legacyStorage.getItem(PERSIST_STORAGE_KEY);
+    } catch {
+      return undefined;
     }
     const restored = parseStoredItem(raw);
-    const protectedToken = await readProtectedToken();
+    // Its state is written to the new layout right after the read-back, and then it goes.
+    if (restored) legacyItemLeft = true;
+    return restored;
+  };
+
+  // Never rejects: an item that cannot be read starts the app from the initial state.
+  const getStoredState = async (): Promise<PersistedState | undefined> => {
+    const [fromRecord, protectedToken] = await Promise.all([readRecord(), readProtectedToken()]);
+    const restored = fromRecord ?? (await readLegacyItem());
     if (restored?.users) {
       restored.users = {
         ...restored.users,
         userProfile: profileFromStorage(restored.users.userProfile, protectedToken),
       };
     }
+    later(() => void jobList.sweep());
     return restored;
   };
 
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
-    storage: guardedStorage,
+    storage: adapter,
     blacklist: ['app'],
+    // The staged record is handed over as it is; the storage keeps structured values.
+    serialize: false,
     // Each slice found in the item replaces that slice's initial state as a whole.
     stateReconciler: autoMergeLevel1,
     transforms: [tokenTransform],
@@ -267,5 +397,15 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     getStoredState: getStoredState as unknown as NonNullable<PersistConfig<RootState>['getStoredState']>,
   };
 
-  return { config, settled: () => queue };
+  return {
+    config,
+    settled: async () => {
+      // A record write may queue a list write and the other way round: wait until both are quiet.
+      for (;;) {
+        await queue;
+        await jobList.settled();
+        if (nextRecord === undefined) return;
+      }
+    },
+  };
 }

@@ -1,5 +1,6 @@
 // Combining the stored job list with one answer of the job-list endpoint.
 import type { JobSyncEnvelope, StationJob } from '../api/types';
+import { samePlainValue } from './sameValue';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,6 +20,10 @@ export function isJobSyncAnswer(value: unknown): value is JobSyncEnvelope {
  * wins whole), laid out in the answer's `order`. Ids match by type and value; an id
  * without a record adds nothing and records outside `order` are dropped. An answer
  * without `jobs` or `order` leaves the stored list as it is. Neither input is changed.
+ *
+ * A received record equal to the stored one of its id stands in the result as the stored
+ * record itself, and a result equal to the stored list is the stored list: a sync that
+ * brings nothing new changes nothing, so nothing is drawn or stored again.
  */
 export function updateLocalStationJobs(
   stored: readonly StationJob[] | null | undefined,
@@ -27,12 +32,17 @@ export function updateLocalStationJobs(
   const current = Array.isArray(stored) ? (stored as StationJob[]) : [];
   if (!isJobSyncAnswer(envelope)) return current;
 
-  const pool = new Map<unknown, StationJob>();
+  const kept = new Map<unknown, StationJob>();
   for (const job of current) {
-    if (isRecord(job)) pool.set(job.id, job);
+    if (isRecord(job)) kept.set(job.id, job);
   }
+  const pool = new Map(kept);
   for (const job of envelope.jobs as unknown[]) {
     if (isRecord(job)) pool.set(job.id, job as StationJob);
+  }
+  for (const [id, job] of pool) {
+    const old = kept.get(id);
+    if (old !== undefined && old !== job && samePlainValue(old, job)) pool.set(id, old);
   }
 
   const result: StationJob[] = [];
@@ -41,5 +51,6 @@ export function updateLocalStationJobs(
     const job = pool.get(id);
     if (job) result.push(job);
   }
-  return result;
+  const unchanged = result.length === current.length && result.every((job, i) => job === current[i]);
+  return unchanged ? current : result;
 }

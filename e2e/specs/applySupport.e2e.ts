@@ -8,6 +8,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { E2E_PORT, ROOT } from '../support/config';
 import type { Harness } from '../support/harness';
+import { storedState } from '../support/storedState';
 import { DEMO_TOKEN, persistedRoot } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
@@ -77,10 +78,8 @@ async function previewFrame(page: Page): Promise<Frame> {
 
 /** The stored profile and reference data of the app's origin, as the persisted item holds them. */
 async function storedUsers(frame: Frame): Promise<{ userProfile: Record<string, unknown>; configData: unknown }> {
-  return frame.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.users ?? '{}');
-  });
+  const users = (await storedState(frame))?.users;
+  return { userProfile: users?.userProfile ?? {}, configData: users?.configData };
 }
 
 const CODE = '1234';
@@ -258,7 +257,7 @@ export default function applySupportSpecs(h: () => Harness): void {
       await h().screenshot(page, 'apply-guest-detail');
       const before = h().requests().length;
 
-      const saved = async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').savedJobs);
+      const saved = async () => (await storedState(page))?.users?.savedJobs;
       assert.equal(await page.getByLabel('not saved').count(), 1);
       await page.getByTestId('guest-heart').click();
       await page.getByLabel('saved', { exact: true }).waitFor(WAIT);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FRESH_TOKEN } from '../../fixture-backend/data/accounts';
 import type { Harness } from '../support/harness';
+import { storedState, waitForStored } from '../support/storedState';
 
 // The CV editor against the fixture backend, signed in as the demo account (complete CV)
 // or the fresh one (nothing filled in), through the sign-in screen with the code "1234".
@@ -45,13 +46,10 @@ async function openCV(h: () => Harness, email = 'demo@example.com', errors: stri
   await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), { timeout: 15000 });
   // Opened at its own address once the session is on the device, so no prompt of the jobs
   // tab stands between the sign-in and the CV.
-  await page.waitForFunction(
-    (address) =>
-      Object.keys(localStorage).some((key) => key.startsWith('harbela.secure.')) &&
-      (localStorage.getItem('persist:root') ?? '').includes(address),
-    email,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('harbela.secure.')), null, {
+    timeout: 15000,
+  });
+  await waitForStored(page, (state) => JSON.stringify(state.users?.userProfile ?? {}).includes(email));
   await page.goto(`${h().base}/harbela/cv`);
   await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
   return page;
@@ -93,10 +91,7 @@ async function pickFile(page: Page, trigger: string) {
 }
 
 async function stored(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { users?: string };
-    return (JSON.parse(root.users ?? '{}') as { userProfile?: Record<string, unknown> }).userProfile ?? {};
-  });
+  return (await storedState(page))?.users?.userProfile ?? {};
 }
 
 export default function cvEditorSpecs(h: () => Harness): void {
@@ -122,10 +117,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.goto(`${h().base}/harbela/lang-select?fromMain=true`);
     await page.locator(tid('lang-row-JP')).click();
     await page.waitForURL((url) => url.pathname === '/harbela/jobs', { timeout: 15000 });
-    await page.waitForFunction(() => {
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { users?: string };
-      return (JSON.parse(root.users ?? '{}') as { userProfile?: { userLan?: string } }).userProfile?.userLan === 'JP';
-    });
+    await waitForStored(page, (state) => state.users?.userProfile?.userLan === 'JP');
     await page.goto(`${h().base}/harbela/cv`);
     await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 20000 });
     await page.locator(tid('cv-tab-required')).getByText('必須', { exact: false }).waitFor();
@@ -232,7 +224,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     const verify = h().requests().filter((r) => r.path === '/api/v2/usr/auth/verify_new_email/');
     assert.deepEqual(verify.map((r) => r.body), [{ code: CODE }]);
     assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'new.linh@example.com');
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('new.linh@example.com'));
+    await waitForStored(page, (state) => JSON.stringify(state.users?.userProfile ?? {}).includes('new.linh@example.com'));
   });
 
   it('confirms a new mobile number; RESEND asks again with "+81-" and the digits', async () => {
@@ -250,7 +242,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await page.locator(tid('OTP_0')).fill(CODE);
     await page.locator(tid('mobileVerifyBtn')).click();
     await page.locator(tid('OTP_0')).waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('+81-8012345678'));
+    await waitForStored(page, (state) => JSON.stringify(state.users?.userProfile ?? {}).includes('+81-8012345678'));
     assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '801 234 5678');
   });
 
@@ -277,7 +269,7 @@ export default function cvEditorSpecs(h: () => Harness): void {
     await pickFile(page, 'profile-image-modal-upload');
     await until(() => uploads(h, '/api/v2/usr/auth/profile_image/').length === 1, 'the photo upload');
     assert.deepEqual(uploads(h, '/api/v2/usr/auth/profile_image/')[0].parts?.map((p) => p.name), ['image']);
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('/image-1.png'));
+    await waitForStored(page, (state) => JSON.stringify(state.users?.userProfile ?? {}).includes('/image-1.png'));
 
     await page.locator(tid('cv-card-back')).click();
     await page.locator(tid('image-upload-modal-library')).waitFor();

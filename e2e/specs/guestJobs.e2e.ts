@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
+import { storedState } from '../support/storedState';
 
 // The guests' job list, signed out, against the fixture backend (12 guest jobs).
 const WAIT = { timeout: 20000 };
@@ -105,7 +106,7 @@ export default function guestJobSpecs(h: () => Harness): void {
       await page.locator(tid('jobBtn')).click();
       await popup(page).waitFor(WAIT);
       await closePopup(page);
-      const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').savedJobs ?? []);
+      const saved = (await storedState(page))?.users?.savedJobs ?? [];
       assert.deepEqual(saved, []);
     });
 

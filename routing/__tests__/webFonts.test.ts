@@ -6,7 +6,7 @@ import { Fonts } from '../../components/Palette';
 import { parseFaces } from '../../scripts/web-fonts';
 import { headLinks, layoutPreloadScript, withCompileHint } from '../../scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
-import { looksSignedIn, opensSignInFirst, storedLanguage } from '../startGuess';
+import { opensSignInFirst, parseStartHint, startHintOf } from '../startGuess';
 
 describe('web fonts', () => {
   it('declares the families the palette draws with', () => {
@@ -37,33 +37,33 @@ describe('web fonts', () => {
   });
 });
 
-describe('looksSignedIn', () => {
+describe('start hint', () => {
   const root = (profile: unknown) => JSON.stringify({ users: JSON.stringify({ userProfile: profile }) });
-  it.each([
-    [null, false],
-    ['', false],
-    ['not json', false],
-    [JSON.stringify({ users: 5 }), false],
-    [root({}), false],
-    [root({ tokenRef: 'ab12' }), true],
-    [root({ token: 'plain' }), true],
-  ])('%s → %s', (stored, expected) => {
-    expect(looksSignedIn(stored)).toBe(expected);
+  const hint = (value: unknown) => JSON.stringify(value);
+  it.each<[string, string | null, string | null, boolean, string | null]>([
+    ['nothing stored', null, null, false, null],
+    ['a hint, signed in', hint({ signedIn: true, language: 'MY' }), null, true, 'MY'],
+    ['a hint, signed out', hint({ signedIn: false, language: 'JP' }), root({ tokenRef: 'ab12' }), false, 'JP'],
+    ['a hint with odd values', hint({ signedIn: 'yes', language: 3 }), null, false, null],
+    ['a damaged hint falls back to the earlier item', 'not json', root({ tokenRef: 'ab12', userLan: 'SC' }), true, 'SC'],
+    ['a hint that is a list falls back too', hint([1]), root({ token: 'plain' }), true, null],
+    ['the earlier item, signed out', null, root({ userLan: 'EN' }), false, 'EN'],
+    ['the earlier item, damaged', null, JSON.stringify({ users: '{broken' }), false, null],
+    ['the earlier item, not JSON', null, 'not json', false, null],
+    ['the earlier item, users not a text', null, JSON.stringify({ users: 5 }), false, null],
+    ['the earlier item, a profile that is a list', null, root([1]), false, null],
+  ])('%s', (_name, stored, earlier, signedIn, language) => {
+    expect(parseStartHint(stored, earlier)).toEqual({ signedIn, language });
   });
-});
 
-describe('storedLanguage', () => {
-  const root = (users: unknown) => JSON.stringify({ users: JSON.stringify(users) });
-  it.each([
-    [root({ language: 'MY' }), 'MY'],
-    [root({ language: 'EN', userProfile: {} }), 'EN'],
-    [root({ language: 3 }), null],
-    [root({}), null],
-    [JSON.stringify({ users: '{broken' }), null],
-    ['not json', null],
-    [null, null],
-  ])('%s → %s', (stored, language) => {
-    expect(storedLanguage(stored)).toBe(language);
+  it.each<[unknown, boolean, string | null]>([
+    [{}, false, null],
+    [{ tokenRef: 'ab12', userLan: 'MY' }, true, 'MY'],
+    [{ token: 'plain' }, true, null],
+    [{ token: '', userLan: 'JP' }, false, 'JP'],
+    [null, false, null],
+  ])('profile %j', (profile, signedIn, language) => {
+    expect(startHintOf(profile)).toEqual({ signedIn, language });
   });
 });
 
@@ -102,13 +102,15 @@ describe('layout preload script', () => {
   const URLS = ['/harbela/_expo/static/js/web/_layout-0a1b.js', '/harbela/_expo/static/js/web/_layout-2c3d.js'];
   const script = layoutPreloadScript('/harbela', URLS).replace(/^<script>|<\/script>$/g, '');
 
-  /** The links the script adds to the head for a stored state and an address. */
-  function preloads(stored: string | null, pathname: string, storage: 'ok' | 'refused' = 'ok'): string[] {
+  /** The links the script adds to the head for a stored hint and item, and an address. */
+  function preloads(stored: string | null, pathname: string, storage: 'ok' | 'refused' = 'ok', hint: string | null = null): string[] {
     const added: { rel?: string; as?: string; href?: string }[] = [];
     const window = {
       get localStorage() {
         if (storage === 'refused') throw new Error('SecurityError');
-        return { getItem: (key: string) => (key === 'persist:root' ? stored : null) };
+        return {
+          getItem: (key: string) => (key === 'persist:root' ? stored : key === 'harbela.startHint' ? hint : null),
+        };
       },
     };
     const document = { createElement: () => ({}), head: { appendChild: (link: object) => added.push(link) } };
@@ -118,14 +120,17 @@ describe('layout preload script', () => {
   }
 
   const root = (profile: unknown) => JSON.stringify({ users: JSON.stringify({ userProfile: profile }) });
-  const stores = [null, 'not json', JSON.stringify({ users: 5 }), root({}), root(null), root({ tokenRef: 'ab12' }), root({ token: 'plain' })];
+  const stores = [null, 'not json', JSON.stringify({ users: 5 }), root({}), root(null), root([1]), root({ tokenRef: 'ab12' }), root({ token: 'plain' })];
+  const hints = [null, 'not json', '[1]', JSON.stringify({ signedIn: true }), JSON.stringify({ signedIn: false }), JSON.stringify({ signedIn: 'yes' })];
   const paths = ['/harbela', '/harbela/', '/harbela/login', '/harbela/login/', '/harbela/jobs', '/harbela/terms-and-conditions', '/harbela/loginx', '/other'];
 
   it('preloads the layouts exactly where the app will wait for them', () => {
-    for (const stored of stores) {
-      for (const pathname of paths) {
-        const expected = opensSignInFirst(pathname, '/harbela', looksSignedIn(stored)) ? [] : URLS;
-        expect({ stored, pathname, links: preloads(stored, pathname) }).toEqual({ stored, pathname, links: expected });
+    for (const hint of hints) {
+      for (const stored of stores) {
+        for (const pathname of paths) {
+          const expected = opensSignInFirst(pathname, '/harbela', parseStartHint(hint, stored).signedIn) ? [] : URLS;
+          expect({ hint, stored, pathname, links: preloads(stored, pathname, 'ok', hint) }).toEqual({ hint, stored, pathname, links: expected });
+        }
       }
     }
   });

@@ -1,39 +1,47 @@
-// Restarts of the store over in-memory device storage and protected storage doubles.
-import type { Storage } from 'redux-persist';
-
+// Restarts of the store over in-memory persisted storage, key-value storage and protected
+// storage doubles.
+import type { StationJob } from '../../api/types';
+import { createPersistStorageDouble, type PersistStorageDouble } from '../../platform/__doubles__/persistStorage';
 import { createSecureStorageDouble, type SecureStorageDouble } from '../../platform/__doubles__/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage';
 import { appActions, appInitialState } from '../app';
 import { createAppStore } from '../createAppStore';
 import { jobActions } from '../job';
 import { loginActions, loginInitialState } from '../login';
-import { PERSIST_STORAGE_KEY, TOKEN_STORAGE_KEY } from '../persistence';
+import {
+  JOB_LIST_KEY,
+  PERSIST_STORAGE_KEY,
+  TOKEN_REF_FIELD,
+  TOKEN_STORAGE_KEY,
+  tokenFingerprint,
+  type LegacyStorage,
+} from '../persistence';
 import type { RootState } from '../rootReducer';
+import { JOB_CHUNK_SIZE } from '../storedJobList';
 import { usersActions, usersInitialState } from '../users';
 
 const TOKEN = 'f3a9c1d2e4b5a6978877665544332211deadbeef';
 
-interface MemoryStorage extends Storage {
-  items: Map<string, string>;
+interface Storages {
+  storage: PersistStorageDouble;
+  legacy: LegacyStorage & { items: Map<string, string> };
+  reports: string[];
+  /** everything the persisted storage holds, as one text */
   raw(): string;
 }
 
-function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+function legacyStorage(initial: Record<string, string> = {}): Storages['legacy'] {
   const items = new Map(Object.entries(initial));
   return {
     items,
-    raw: () => items.get(PERSIST_STORAGE_KEY) ?? '',
     getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
     removeItem: async (key: string) => {
       items.delete(key);
     },
   };
 }
 
-/** An item as an older build wrote it: each slice as its own JSON text. */
+/** An item of the earlier layout: each slice as its own JSON text. */
 function storedItem(slices: Record<string, unknown>): string {
   const outer: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
   for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
@@ -43,8 +51,16 @@ function storedItem(slices: Record<string, unknown>): string {
 type Started = ReturnType<typeof createAppStore> & { atGate: RootState };
 
 /** Starts a store and resolves once the gate opens, with the state seen at that moment. */
-function start(storage: Storage, secureStorage: SecureStorage, secureReadTimeout?: number): Promise<Started> {
-  const app = createAppStore({ storage, secureStorage, persistTimeout: 0, secureReadTimeout, rootSaga: function* idle() {} });
+function start(s: Storages, secureStorage: SecureStorage, secureReadTimeout?: number): Promise<Started> {
+  const app = createAppStore({
+    storage: s.storage,
+    legacyStorage: s.legacy,
+    secureStorage,
+    persistTimeout: 0,
+    secureReadTimeout,
+    report: (message) => s.reports.push(message),
+    rootSaga: function* idle() {},
+  });
   return new Promise((resolve) => {
     const check = () => {
       if (!app.persistor.getState().bootstrapped) return false;
@@ -65,14 +81,37 @@ async function stop(app: Started): Promise<void> {
   app.persistor.pause();
 }
 
+/** Waits for the writes of one change to land. */
+async function settle(app: Started): Promise<void> {
+  await app.persistor.flush();
+  await app.persistenceSettled();
+}
+
 const signedIn = { token: TOKEN, isLogged: true, user_id: 7, nameFirst: 'Aung', userLan: 'MY' };
 
+const job = (id: number, title = `job ${id}`) => ({ id, title }) as unknown as StationJob;
+const jobs = (count: number, from = 1) => Array.from({ length: count }, (_, i) => job(from + i));
+const envelope = (list: StationJob[]) => ({
+  job_ids: list.map((j) => j.id),
+  last_synced_at: 'c1',
+  jobs: list,
+  order: list.map((j) => j.id),
+});
+const storeList = (app: Started, list: StationJob[]) =>
+  app.store.dispatch(usersActions.updateAllStationJobs({ jobs: envelope(list), reset: true }));
+
 describe('persisted store across restarts', () => {
-  let storage: MemoryStorage;
+  let storage: Storages;
   let secure: SecureStorageDouble;
 
   beforeEach(() => {
-    storage = memoryStorage();
+    const persisted = createPersistStorageDouble();
+    storage = {
+      storage: persisted,
+      legacy: legacyStorage(),
+      reports: [],
+      raw: () => JSON.stringify([...persisted.items.entries()]),
+    };
     secure = createSecureStorageDouble();
   });
 
@@ -110,12 +149,14 @@ describe('persisted store across restarts', () => {
     first.store.dispatch(appActions.toggleFilter(true));
     first.store.dispatch(usersActions.addFavouriteJob(1));
     await stop(first);
-    expect(JSON.parse(storage.raw())).not.toHaveProperty('app');
+    const record = storage.storage.read(PERSIST_STORAGE_KEY) as Record<string, unknown>;
+    expect(record).not.toHaveProperty('app');
 
-    // Even an item that carries an `app` entry does not bring it back.
-    const outer = JSON.parse(storage.raw());
-    outer.app = JSON.stringify({ executions: 5, filterOpen: true, loading: true, showCV: false });
-    storage.items.set(PERSIST_STORAGE_KEY, JSON.stringify(outer));
+    // Even a record that carries an `app` entry does not bring it back.
+    await storage.storage.setItem(PERSIST_STORAGE_KEY, {
+      ...record,
+      app: { executions: 5, filterOpen: true, loading: true, showCV: false },
+    });
 
     const second = await start(storage, secure);
     expect(second.atGate.app).toEqual({ executions: 0, filterOpen: false, loading: false, showCV: true });
@@ -151,7 +192,7 @@ describe('persisted store across restarts', () => {
   });
 
   it('an old item with a plain token is read, and the token moves at the next write', async () => {
-    storage.items.set(PERSIST_STORAGE_KEY, storedItem({ users: { ...usersInitialState, userProfile: signedIn } }));
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, storedItem({ users: { ...usersInitialState, userProfile: signedIn } }));
 
     const first = await start(storage, secure);
     expect(first.atGate.users.userProfile).toEqual(signedIn);
@@ -168,8 +209,8 @@ describe('persisted store across restarts', () => {
     ['text that is not JSON', '{"users": "{not json'],
     ['JSON that is not an item', '[1, 2, 3]'],
     ['an empty text', ''],
-  ])('a corrupt item (%s) gives the initial state', async (_name, raw) => {
-    storage.items.set(PERSIST_STORAGE_KEY, raw);
+  ])('a corrupt item of the earlier layout (%s) gives the initial state', async (_name, raw) => {
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, raw);
     const app = await start(storage, secure);
     expect(app.atGate.users).toEqual(usersInitialState);
     expect(app.atGate.login).toEqual(loginInitialState);
@@ -180,7 +221,7 @@ describe('persisted store across restarts', () => {
     const login = { isSuccess: true, error: null, username: 'u', requestCount: 1 };
     const outer = JSON.parse(storedItem({ login, mycv: { error: null } }));
     outer.users = '{"userProfile": {"tok';
-    storage.items.set(PERSIST_STORAGE_KEY, JSON.stringify(outer));
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, JSON.stringify(outer));
 
     const app = await start(storage, secure);
     expect(app.atGate.users).toEqual(usersInitialState);
@@ -191,10 +232,20 @@ describe('persisted store across restarts', () => {
     await stop(app);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [1, 2]],
+    ['a text', 'root'],
+    ['a record with a damaged users slice', { users: { userProfile: 'x' }, login: { isSuccess: true, error: null, username: 'u', requestCount: 1 } }],
+  ])('a damaged record (%s) brings back only the slices that fit', async (_name, record) => {
+    await storage.storage.setItem(PERSIST_STORAGE_KEY, record);
+    const app = await start(storage, secure);
+    expect(app.atGate.users).toEqual(usersInitialState);
+    expect(app.atGate.login.isSuccess).toBe(Array.isArray(record) || typeof record === 'string' ? false : true);
+    await stop(app);
+  });
+
   it('an unreadable device storage starts from the initial state', async () => {
-    storage.getItem = async () => {
-      throw new Error('disk');
-    };
+    storage.storage.failing.getItem = true;
     const app = await start(storage, secure);
     expect(app.atGate.users).toEqual(usersInitialState);
     await stop(app);
@@ -289,5 +340,187 @@ describe('persisted store across restarts', () => {
       await stop(first);
       expect(secure.items.get(TOKEN_STORAGE_KEY)).toBe(TOKEN);
     });
+  });
+});
+
+describe('the job list, stored apart', () => {
+  let storage: Storages;
+  let secure: SecureStorageDouble;
+
+  beforeEach(() => {
+    const persisted = createPersistStorageDouble();
+    storage = { storage: persisted, legacy: legacyStorage(), reports: [], raw: () => JSON.stringify([...persisted.items.entries()]) };
+    secure = createSecureStorageDouble();
+  });
+
+  const chunkWrites = () => storage.storage.writes.filter((key) => key.startsWith(`${JOB_LIST_KEY}#`));
+
+  it('comes back in order across a restart, and a change elsewhere writes none of it', async () => {
+    const list = jobs(JOB_CHUNK_SIZE * 2 + 7);
+    const first = await start(storage, secure);
+    first.store.dispatch(usersActions.updateUser(signedIn));
+    storeList(first, list);
+    await settle(first);
+    expect(chunkWrites()).toHaveLength(3);
+    expect(storage.storage.read(PERSIST_STORAGE_KEY)).not.toHaveProperty('users.allStationJobs');
+
+    storage.storage.writes.length = 0;
+    first.store.dispatch(usersActions.addFavouriteJob(3));
+    first.store.dispatch(usersActions.updateLanguage({ code: 'JP', title: '日本語', mCode: 'ja', icon: 0 }));
+    await stop(first);
+    expect(storage.storage.writes).not.toContain(JOB_LIST_KEY);
+    expect(chunkWrites()).toEqual([]);
+
+    const second = await start(storage, secure);
+    expect(second.atGate.users.allStationJobs).toEqual(list);
+    expect(second.atGate.users.savedJobs).toEqual([3]);
+    expect(second.atGate.users.userProfile.userLan).toBe('JP');
+    // Read back counts as stored: the first write after the start leaves the list alone.
+    second.store.dispatch(usersActions.addFavouriteJob(4));
+    await stop(second);
+    expect(chunkWrites()).toEqual([]);
+  });
+
+  it('writes only the chunks that changed, and removes the ones it replaced', async () => {
+    const list = jobs(JOB_CHUNK_SIZE * 3);
+    const app = await start(storage, secure);
+    storeList(app, list);
+    await settle(app);
+    storage.storage.writes.length = 0;
+
+    const changed = [...list];
+    changed[JOB_CHUNK_SIZE + 1] = job(JOB_CHUNK_SIZE + 2, 'new title');
+    // The reducer keeps unchanged records as they were, so only the middle chunk differs.
+    const answer = { ...envelope(changed), jobs: [changed[JOB_CHUNK_SIZE + 1]] };
+    app.store.dispatch(usersActions.updateAllStationJobs({ jobs: answer, reset: false }));
+    await stop(app);
+    expect(chunkWrites()).toHaveLength(1);
+    const chunkKeys = [...storage.storage.items.keys()].filter((key) => key.startsWith(`${JOB_LIST_KEY}#`));
+    expect(chunkKeys).toHaveLength(3);
+    expect((await start(storage, secure)).atGate.users.allStationJobs).toEqual(changed);
+  });
+
+  it('of two quick changes of the list, writes the last one once', async () => {
+    const app = await start(storage, secure);
+    storeList(app, jobs(3));
+    await settle(app);
+    storage.storage.writes.length = 0;
+
+    storeList(app, jobs(3, 10));
+    await Promise.resolve();
+    storeList(app, jobs(3, 20));
+    storeList(app, jobs(3, 30));
+    await stop(app);
+    // The write under way, then one for the newest list; the one between is never written.
+    const written = chunkWrites().map((key) => storage.storage.read(key) as StationJob[]);
+    expect(written.map((chunk) => chunk[0].id)).toEqual(written.length === 1 ? [30] : [10, 30]);
+    expect((await start(storage, secure)).atGate.users.allStationJobs).toEqual(jobs(3, 30));
+  });
+
+  it.each<[string, (s: PersistStorageDouble) => void]>([
+    ['missing', (s) => s.items.delete(JOB_LIST_KEY)],
+    ['an index of another shape', (s) => s.items.set(JOB_LIST_KEY, JSON.stringify([1, 2]))],
+    ['a chunk gone', (s) => s.items.delete([...s.items.keys()].find((key) => key.startsWith(`${JOB_LIST_KEY}#`)) ?? '')],
+    ['a chunk damaged', (s) => s.items.set([...s.items.keys()].find((key) => key.startsWith(`${JOB_LIST_KEY}#`)) ?? '', '"x"')],
+    ['unreadable', (s) => (s.failing.getItem = (key) => key.startsWith(JOB_LIST_KEY))],
+  ])('a list that cannot be read back (%s) starts empty and drops the sync cursor', async (_name, damage) => {
+    const first = await start(storage, secure);
+    first.store.dispatch(usersActions.updateUser({ ...signedIn, lastSyncJobsOfAllStationsJobs: '2026-12-01T00:00:00Z' }));
+    storeList(first, jobs(JOB_CHUNK_SIZE + 1));
+    await stop(first);
+    damage(storage.storage);
+
+    const second = await start(storage, secure);
+    expect(second.atGate.users.allStationJobs).toEqual([]);
+    expect(second.atGate.users.userProfile).not.toHaveProperty('lastSyncJobsOfAllStationsJobs');
+    expect(second.atGate.users.userProfile.token).toBe(TOKEN);
+    await stop(second);
+  });
+
+  it('a failed write of the list leaves the rest written, is reported once, and is tried at the next change', async () => {
+    const app = await start(storage, secure);
+    storage.storage.failing.setItem = (key) => key.startsWith(`${JOB_LIST_KEY}#`);
+    storeList(app, jobs(5));
+    await settle(app);
+    app.store.dispatch(usersActions.addFavouriteJob(9));
+    storeList(app, jobs(5, 10));
+    await settle(app);
+    expect(storage.reports).toHaveLength(1);
+    expect(storage.reports[0]).toMatch(/job list/);
+    expect((storage.storage.read(PERSIST_STORAGE_KEY) as RootState).users.savedJobs).toEqual([9]);
+
+    storage.storage.failing.setItem = undefined;
+    storeList(app, jobs(5, 20));
+    await stop(app);
+    const again = await start(storage, secure);
+    expect(again.atGate.users.allStationJobs).toEqual(jobs(5, 20));
+    expect(again.atGate.users.savedJobs).toEqual([9]);
+  });
+
+  it('a failed write of the record is reported once and leaves the list written', async () => {
+    const app = await start(storage, secure);
+    storage.storage.failing.setItem = (key) => key === PERSIST_STORAGE_KEY;
+    storeList(app, jobs(4));
+    await settle(app);
+    app.store.dispatch(usersActions.addFavouriteJob(1));
+    await settle(app);
+    expect(storage.reports).toHaveLength(1);
+    expect(storage.storage.read(JOB_LIST_KEY)).toEqual({ count: 4, chunks: expect.any(Array) });
+    await stop(app);
+  });
+});
+
+describe('moving an item of the earlier layout', () => {
+  // The state as the earlier build left it: the profile refers to the token in protected storage.
+  const signedInItem = (list: StationJob[]) =>
+    storedItem({
+      users: {
+        ...usersInitialState,
+        userProfile: { ...signedIn, token: undefined, [TOKEN_REF_FIELD]: tokenFingerprint(TOKEN) },
+        allStationJobs: list,
+        savedJobs: [2],
+      },
+      login: { isSuccess: true, error: null, username: 'u', requestCount: 0 },
+    });
+
+  it('moves it into the new storage and removes it; the user stays signed in with the list', async () => {
+    const storage: Storages = { storage: createPersistStorageDouble(), legacy: legacyStorage(), reports: [], raw: () => '' };
+    const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: TOKEN });
+    const list = jobs(JOB_CHUNK_SIZE + 3);
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, signedInItem(list));
+
+    const first = await start(storage, secure);
+    expect(first.atGate.users.userProfile.token).toBe(TOKEN);
+    expect(first.atGate.users.allStationJobs).toEqual(list);
+    expect(first.atGate.login.isSuccess).toBe(true);
+    await stop(first);
+    expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect(secure.items.get(TOKEN_STORAGE_KEY)).toBe(TOKEN);
+    expect(JSON.stringify([...storage.storage.items.values()])).not.toContain(TOKEN);
+
+    const second = await start(storage, secure);
+    expect(second.atGate.users.userProfile.token).toBe(TOKEN);
+    expect(second.atGate.users.allStationJobs).toEqual(list);
+    expect(second.atGate.users.savedJobs).toEqual([2]);
+    await stop(second);
+  });
+
+  it('keeps the old item while the new storage refuses writes, and moves it at a later start', async () => {
+    const persisted = createPersistStorageDouble();
+    const storage: Storages = { storage: persisted, legacy: legacyStorage(), reports: [], raw: () => '' };
+    const secure = createSecureStorageDouble();
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, signedInItem(jobs(2)));
+    persisted.failing.setItem = true;
+
+    const first = await start(storage, secure);
+    await stop(first);
+    expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(true);
+
+    persisted.failing.setItem = undefined;
+    const second = await start(storage, secure);
+    expect(second.atGate.users.allStationJobs).toEqual(jobs(2));
+    await stop(second);
+    expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect((await start(storage, secure)).atGate.users.savedJobs).toEqual([2]);
   });
 });

@@ -93,6 +93,23 @@ describe('updateLocalStationJobs', () => {
     expect(ids(result)).toEqual([3, 2, 1]);
     expect(result).not.toBe(stored);
   });
+
+  it('keeps the stored record where the answer sends an equal one, and the stored list where nothing changed', () => {
+    const stored = [job(1, { merits: [1, 6], station: 'a' }), job(2, { station: 'b' }), job(3)];
+    // Equal records, as a fresh parse of the same answer gives them, keys in another order.
+    const same = stored.map((j) => JSON.parse(JSON.stringify(j, Object.keys(j).reverse())) as StationJob);
+    const unchanged = updateLocalStationJobs(stored, envelope(same, [1, 2, 3]));
+    expect(unchanged).toBe(stored);
+
+    const moved = { ...same[1], station: 'moved' };
+    const result = updateLocalStationJobs(stored, envelope([same[0], moved, same[2]], [3, 1, 2]));
+    expect(result).toEqual([stored[2], stored[0], moved]);
+    expect(result[0]).toBe(stored[2]);
+    expect(result[1]).toBe(stored[0]);
+    expect(result[2]).toBe(moved);
+    // A new order of the same records is a change.
+    expect(updateLocalStationJobs(stored, envelope(same, [2, 1, 3]))).not.toBe(stored);
+  });
 });
 
 describe('isJobSyncAnswer', () => {
