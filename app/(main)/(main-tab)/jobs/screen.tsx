@@ -111,10 +111,16 @@ export default function Jobs(props: JobsProps) {
     return true;
   }, []);
 
-  const latest = useRef({ allStationJobs, savedJobs, userProfile, configData, params });
+  const latest = useRef({ allStationJobs, savedJobs, userProfile, configData, params, filterOptions });
   useEffect(() => {
-    latest.current = { allStationJobs, savedJobs, userProfile, configData, params };
+    latest.current = { allStationJobs, savedJobs, userProfile, configData, params, filterOptions };
   });
+  /** The displayed list for the current options: the chip or filter shown chosen is the one applied. */
+  const filterLatest = useCallback(() => {
+    const { allStationJobs: jobs, savedJobs: saved, userProfile: profile, configData: config, filterOptions: options } = latest.current;
+    setFiltered({ from: jobs, jobs: filterJobs({ options, jobs, savedJobs: saved, userProfile: profile, configData: config }) });
+  }, []);
+  const title = useRef('');
 
   const clearFilterInputs = useCallback(() => {
     setCategory('');
@@ -135,9 +141,14 @@ export default function Jobs(props: JobsProps) {
     stopCVPopup: actions.stopCVPopup,
     clearEmailState: actions.clearEmailState,
     onSyncPass: ({ jobs }) => {
-      navigation.setOptions({ title: Strings.jobs_title });
-      // A new job list shows whole; the options apply again at their next change.
-      if (jobs) setFiltered({ from: latest.current.allStationJobs, jobs: latest.current.allStationJobs });
+      // Passes come at every busy count change; the navigator redraws at every setOptions.
+      if (title.current !== Strings.jobs_title) {
+        title.current = Strings.jobs_title;
+        navigation.setOptions({ title: Strings.jobs_title });
+      }
+      // A new job list shows through the options in force, so a list that arrives after
+      // "/jobs?saved" (or a chip tap) shows what the chosen chip says.
+      if (jobs) filterLatest();
     },
   });
 
@@ -152,10 +163,7 @@ export default function Jobs(props: JobsProps) {
   });
 
   // Filtering pass: after every replacement of the options (and at mount).
-  useEffect(() => {
-    const { allStationJobs: jobs, savedJobs: saved, userProfile: profile, configData: config } = latest.current;
-    setFiltered({ from: jobs, jobs: filterJobs({ options: filterOptions, jobs, savedJobs: saved, userProfile: profile, configData: config }) });
-  }, [filterOptions]);
+  useEffect(filterLatest, [filterOptions, filterLatest]);
 
   // Busy pulse: 500 ms of the busy overlay at mount and around each change of the filter values.
   const { shortcut, category: categoryId, prefecture: prefectureName } = filterOptions;

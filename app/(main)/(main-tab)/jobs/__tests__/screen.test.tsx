@@ -201,22 +201,41 @@ describe('Jobs', () => {
     expect(p.actions.requestFinish).toHaveBeenCalledTimes(2);
   });
 
-  it('a job list refresh shows the whole new list with the chip still chosen, until the options change', async () => {
+  it('a job list refresh shows the new list through the chip still chosen', async () => {
     const p = props();
     const view = draw(p);
     await settle(100);
     const partTime = JOBS.find((j) => j.job_type !== 'FT' && j.job_type !== 'SSV');
+    const fullTime = JOBS.find((j) => j.job_type === 'FT');
     fireEvent.press(screen.getByTestId('shortcut-fulltime'));
     await settle(600);
     expect(screen.queryByTestId(`job-card-${partTime?.id}`)).toBeNull();
+    const arrived = { ...fullTime, id: 9001 } as StationJob;
     view.rerender(
       <Provider store={shell.store}>
-        <Jobs {...p} allStationJobs={[...JOBS]} />
+        <Jobs {...p} allStationJobs={[arrived, ...JOBS]} />
       </Provider>,
     );
     await settle(100);
-    expect(screen.getByTestId(`job-card-${partTime?.id}`)).toBeTruthy();
+    expect(screen.queryByTestId(`job-card-${partTime?.id}`)).toBeNull();
+    expect(screen.getByTestId('job-card-9001')).toBeTruthy();
     expect(screen.getByTestId('shortcut-selected-copy')).toBeTruthy();
+  });
+
+  it('"/jobs?saved" with the job list arriving later shows only the saved jobs', async () => {
+    mockParams = { saved: '' };
+    const p = props({ allStationJobs: [], savedJobs: [JOBS[2].id] });
+    const view = draw(p);
+    await settle(600);
+    expect(mockRouter.setParams).toHaveBeenCalledWith({ saved: 'true' });
+    view.rerender(
+      <Provider store={shell.store}>
+        <Jobs {...p} allStationJobs={JOBS} />
+      </Provider>,
+    );
+    await settle(100);
+    expect(screen.getByTestId(`job-card-${JOBS[2].id}`)).toBeTruthy();
+    expect(screen.queryByTestId(`job-card-${JOBS[0].id}`)).toBeNull();
   });
 
   it('a job list arriving after the mount shows its cards without a "no jobs" view first; a filter that finds none shows it', async () => {
