@@ -4,7 +4,7 @@ import http from 'http';
 import { registerRoutes } from './routes';
 import { startFixtureServer, type FixtureServer } from './server';
 import { createState, type FixtureState } from './state';
-import type { FailureRule, LoggedRequest } from './types';
+import type { FailureRule, HoldRule, LoggedRequest } from './types';
 
 export interface InProcessFixture {
   server: FixtureServer<FixtureState>;
@@ -14,6 +14,13 @@ export interface InProcessFixture {
   state: () => FixtureState;
   reset: () => Promise<void>;
   fail: (rule: FailureRule) => Promise<void>;
+  /** Matching requests wait until `release` names their path (or names none). */
+  hold: (rule: HoldRule) => Promise<void>;
+  release: (path?: string) => Promise<void>;
+  /** The requests held now. */
+  held: () => Promise<{ method: string; path: string }[]>;
+  /** Lists `count` generated jobs after the seeded ones until the next reset. */
+  extraJobs: (count: number) => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -28,6 +35,13 @@ export async function startInProcessFixture(): Promise<InProcessFixture> {
     state: server.state,
     reset: () => control('reset', 'POST'),
     fail: (rule) => control('fail', 'POST', rule),
+    hold: (rule) => control('hold', 'POST', rule),
+    release: (path) => control('release', 'POST', path === undefined ? undefined : { path }),
+    held: async () => {
+      const answer = await rawRequest(`${server.url}/__fixture/hold`);
+      return (answer.json as { held: { method: string; path: string }[] }).held;
+    },
+    extraJobs: (count) => control('extra-jobs', 'POST', { count }),
     close: () => server.close(),
   };
 }

@@ -54,3 +54,10 @@ export interface FailureRule {
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
+
+/** Requests that match wait, unanswered, until a release names them. */
+export interface HoldRule {
+  method?: string;
+  /** Exact path, or a pattern with ":name" segments. */
+  path: string;
+}

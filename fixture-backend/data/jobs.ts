@@ -2,11 +2,12 @@
 // paths of the fixture itself; the routes put the request's origin before them.
 import type { InterviewSlotDay, StationJob, WorkHoursRow } from '../../api/types';
 import { JOB_SUBCATEGORIES, meritProducts } from './reference';
-import { stationById, stationText, type FixtureStation } from './stations';
+import { anyStationById, stationText, type FixtureStation } from './stations';
 
-type Pay = ['H' | 'M' | 'A', number, number | null];
+export type Pay = ['H' | 'M' | 'A', number, number | null];
 
-interface JobSeed {
+/** What a job is built from; the other fields follow from these and its id. */
+export interface JobSeed {
   id: number;
   station: number;
   subcategory: number;
@@ -104,8 +105,8 @@ const WORK_HOURS: WorkHoursRow[][] = [
   [{ timing: '08:00-17:00', days: [0, 1, 2, 3, 4, 5] }],
 ];
 
-function buildJob(seed: JobSeed, today: Date): StationJob {
-  const station = stationById(seed.station);
+export function buildJob(seed: JobSeed, today: Date): StationJob {
+  const station = anyStationById(seed.station);
   if (!station) throw new Error(`unknown station ${seed.station}`);
   const workplace = near(station, seed.id);
   const interviewPlace = seed.online ? null : near(station, seed.id + 3, 0.6);

@@ -93,7 +93,7 @@ export const JOB_CATEGORIES: [number, string, string, string][] = [
   [8, 'Sales', '販売', 'sales'],
   [9, 'Delivery', '配達', 'delivery'],
   [10, 'Office', 'オフィス', 'office'],
-  [11, 'IT', 'IT', 'it'],
+  [11, 'IT/Software', 'IT', 'it'],
   [12, 'Interpreter', '通訳', 'interpreter'],
   [13, 'Other', 'その他', 'other'],
 ];
@@ -106,11 +106,12 @@ export const JOB_SUBCATEGORIES: [number, string, string, number | null][] = [
   [401, 'Picking and packing', 'ピッキング・梱包', 4], [402, 'Forklift operator', 'フォークリフト', 4],
   [501, 'Construction worker', '建設作業員', 5], [502, 'Painter', '塗装', 5],
   [601, 'Care worker', '介護職員', 6], [602, 'Care assistant', '介護補助', 6],
-  [701, 'Building cleaning', 'ビル清掃', 7], [801, 'Convenience store staff', 'コンビニスタッフ', 8],
+  [701, 'Building cleaning', 'ビル清掃', 7], [702, 'Cleaner', '清掃スタッフ', 7],
+  [801, 'Convenience store staff', 'コンビニスタッフ', 8],
   [802, 'Duty-free shop staff', '免税店スタッフ', 8], [803, 'Drugstore staff', 'ドラッグストアスタッフ', 8],
   [901, 'Delivery driver', '配送ドライバー', 9], [902, 'Bicycle courier', '自転車配達', 9],
   [1001, 'Office assistant', '事務', 10], [1101, 'Software engineer', 'ソフトウェアエンジニア', 11],
-  [1201, 'Interpreter', '通訳', 12], [1301, 'Other work', 'その他', 13],
+  [1201, 'Interpreter', '通訳', 12], [1301, 'Other work', 'その他', 13], [1302, 'English Teacher', '英会話講師', 13],
 ];
 
 /** Merit category ids are positions in a job's merit products. */

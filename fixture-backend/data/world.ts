@@ -3,6 +3,7 @@ import crypto from 'crypto';
 
 import type { InterviewSlotDay, StationJob } from '../../api/types';
 import { DEMO_TOKEN, FRESH_TOKEN, seedAccounts, seedApplications, type Account, type StoredApplication } from './accounts';
+import { extraJobCount, extraJobs, isExtraJobId } from './extraJobs';
 import { seedJobs, seedSlots } from './jobs';
 
 export interface PendingSignIn {
@@ -16,6 +17,8 @@ export interface FixtureSettings {
   signInCode: string;
   /** `minimum_version_android` of the reference data */
   minimumAndroidVersion: number;
+  /** generated jobs listed after the seeded ones for signed-in users (0: none) */
+  extraJobs: number;
 }
 
 export interface FixtureState {
@@ -30,6 +33,8 @@ export interface FixtureState {
   /** registration `username` → where its code went */
   pendingSignIns: Map<string, PendingSignIn>;
   jobs: StationJob[];
+  /** when the extra jobs were last put in or taken out (ms): a job-list cursor before it gets them */
+  extraJobsSince: number;
   slots: Map<number, InterviewSlotDay[]>;
   applications: StoredApplication[];
   devices: { userId: number; type: string; registration_id: string }[];
@@ -44,6 +49,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   return {
     signInCode: typeof code === 'string' && /^\d{4}$/.test(code) ? code : '1234',
     minimumAndroidVersion: Number.isInteger(minimum) && minimum > 0 ? minimum : 100,
+    extraJobs: extraJobCount(env.FIXTURE_EXTRA_JOBS),
   };
 }
 
@@ -51,9 +57,10 @@ export function createState(overrides: Partial<FixtureSettings> = {}): FixtureSt
   const today = new Date();
   const counters = { user: 100, application: 9000, slot: 70000, upload: 0, username: 0 };
   const accounts = seedAccounts(today);
+  const settings = { ...readSettings(), ...overrides };
   return {
     startedAt: Date.now(),
-    settings: { ...readSettings(), ...overrides },
+    settings,
     today,
     configCursor: new Date(Date.now() - 1000).toISOString(),
     accounts,
@@ -62,7 +69,8 @@ export function createState(overrides: Partial<FixtureSettings> = {}): FixtureSt
       [FRESH_TOKEN, 3],
     ]),
     pendingSignIns: new Map(),
-    jobs: seedJobs(today),
+    jobs: [...seedJobs(today), ...extraJobs(settings.extraJobs, today)],
+    extraJobsSince: Date.now(),
     slots: seedSlots(today, () => ++counters.slot),
     applications: seedApplications(today),
     devices: [],
@@ -70,6 +78,13 @@ export function createState(overrides: Partial<FixtureSettings> = {}): FixtureSt
     issues: [],
     counters,
   };
+}
+
+/** Replaces the extra jobs by `count` of them (0 takes them out); the seeded jobs stay first. */
+export function setExtraJobs(state: FixtureState, count: number): void {
+  const seeded = state.jobs.filter((job) => !isExtraJobId(job.id));
+  state.jobs = [...seeded, ...extraJobs(count, state.today)];
+  state.extraJobsSince = Date.now();
 }
 
 export function newToken(): string {

@@ -1,7 +1,7 @@
 // Helpers shared by the fixture's REST routes.
 import type { JobApplication, ServerProfile, StationJob } from '../../api/types';
 import type { Account, StoredApplication } from '../data/accounts';
-import { stationOfJob } from '../data/jobs';
+import { jobStation } from '../data/extraJobs';
 import { stationById, travelMinutes } from '../data/stations';
 import { accountById, type FixtureState } from '../data/world';
 import type { FixtureRequest, FixtureResponse } from '../types';
@@ -68,8 +68,7 @@ export function profileOut(account: Account, origin: string): ServerProfile {
 
 export function jobOut(job: StationJob, origin: string, account: Account | null): StationJob {
   const home = account?.profile.station_vuvo ? stationById(account.profile.station_vuvo) : undefined;
-  const stationId = stationOfJob(job.id);
-  const workplace = stationId !== undefined ? stationById(stationId) : undefined;
+  const workplace = jobStation(job.id);
   return {
     ...job,
     travel_time: home && workplace ? travelMinutes(home, workplace) : null,

@@ -2,10 +2,11 @@
 import type { JobSyncEnvelope, StationJob } from '../../api/types';
 import type { Account, StoredApplication } from '../data/accounts';
 import { GUEST_JOB_COUNT, slotStart } from '../data/jobs';
-import type { FixtureState } from '../data/world';
+import { isExtraJobId, MAX_EXTRA_JOBS } from '../data/extraJobs';
+import { setExtraJobs, type FixtureState } from '../data/world';
 import type { Router } from '../router';
 import type { FixtureRequest, FixtureResponse } from '../types';
-import { authenticate, badRequest, integerParam, jobOut, notFound, originOf, requireAccount } from './common';
+import { asObject, authenticate, badRequest, integerParam, jobOut, notFound, originOf, requireAccount } from './common';
 
 /** Statuses after which a job may be applied to again. */
 const CLOSED = new Set(['ESF', 'ESRS', 'CBE', 'CBS', 'RS', 'RJ', 'AB', 'SL']);
@@ -21,13 +22,25 @@ export function listedJobs(state: FixtureState): StationJob[] {
   return state.jobs.filter((job) => !expired(job, state.today));
 }
 
+/**
+ * The listed jobs changed since a sync cursor. The seeded jobs never change during a run;
+ * the extra jobs count as changed when they were put in, so a cursor from before that (or
+ * one that reads as no time) gets them, and a list merged from the answer holds every job
+ * of its `order`.
+ */
+export function changedSince(state: FixtureState, listed: StationJob[], cursor: string): StationJob[] {
+  const at = Date.parse(cursor);
+  if (!Number.isNaN(at) && at > state.extraJobsSince) return [];
+  return listed.filter((job) => isExtraJobId(job.id));
+}
+
 function allStations(req: FixtureRequest, state: FixtureState): FixtureResponse {
   const auth = authenticate(req, state);
   if ('refused' in auth) return auth.refused;
   const origin = originOf(req);
   const listed = auth.account ? listedJobs(state) : listedJobs(state).slice(0, GUEST_JOB_COUNT);
-  // Jobs do not change during a run: a cursor asks for no jobs, only the order.
-  const delivered = req.query.last_synced_at === undefined ? listed : [];
+  const cursor = req.query.last_synced_at;
+  const delivered = cursor === undefined ? listed : changedSince(state, listed, cursor);
   const envelope: JobSyncEnvelope = {
     jobs: delivered.map((job) => jobOut(job, origin, auth.account)),
     order: listed.map((job) => job.id),
@@ -182,7 +195,18 @@ function apply(req: FixtureRequest, state: FixtureState): FixtureResponse {
   return { body: { job_application_id: application.id } };
 }
 
+/** Test hook: `{ count }` extra listed jobs from now on (0 takes them out); a reset goes back to FIXTURE_EXTRA_JOBS. */
+function putExtraJobs(req: FixtureRequest, state: FixtureState): FixtureResponse {
+  const count = (asObject(req.body) as { count?: unknown }).count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_EXTRA_JOBS) {
+    return badRequest(`count must be a whole number from 0 to ${MAX_EXTRA_JOBS}`);
+  }
+  setExtraJobs(state, count);
+  return { body: { count, listed: listedJobs(state).length } };
+}
+
 export function registerJobRoutes(router: Router<FixtureState>): void {
+  router.post('/__fixture/extra-jobs', putExtraJobs);
   router.get('/api/v3/main/job/all_stations/', allStations);
   router.get('/api/v3/main/job/:id/interview_slots/', interviewSlots);
   router.get('/api/v6/main/job/:id/apply_for_screening/', applyForScreening);
