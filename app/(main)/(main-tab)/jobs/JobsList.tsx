@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
 import JobInfoRow from '@/components/JobInfoRow';
@@ -7,7 +7,7 @@ import type { TimerId } from '@/utils/useTimers';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 
-import { getInitialScrollIndex, initialRowCount, ROW_MARGINS, snapOffsets } from './rules';
+import { getInitialScrollIndex, initialRowCount, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
 
 /** Wait before the first try of the scroll to the job, and between tries. */
 export const SCROLL_RETRY_MS = 100;
@@ -48,6 +48,8 @@ interface JobsListRowProps {
   configData: ConfigData | null;
   /** one set for the list's lifetime, calling its current handlers: a row need not be drawn again for them */
   handlers: RowHandlers;
+  /** a row the list shows first after a change of its jobs; the others take their new job a moment later */
+  urgent: boolean;
 }
 
 /**
@@ -62,15 +64,26 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
     before.isSaved === after.isSaved &&
     before.jobApplications === after.jobApplications &&
     before.configData === after.configData &&
-    before.handlers === after.handlers
+    before.handlers === after.handlers &&
+    before.urgent === after.urgent
   );
 }
 
 /**
  * One card of the list. The list draws its rows again whenever its own state changes (snap
  * offsets, the drawn window); a row whose job and card data are unchanged is then kept as it is.
+ *
+ * A new displayed list (a chip tap) gives every drawn row another job. The rows at the top,
+ * where the list then stands, take it in the same drawing; the others, out of view, keep their
+ * card for a moment and take theirs in a drawing of lower priority that yields to the page, so
+ * the tap is answered with the new list on screen without drawing twenty cards first.
  */
-const JobsListRow = memo(function JobsListRow({ item, index, isSaved, userProfile, jobApplications, configData, handlers }: JobsListRowProps) {
+const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
+  const { index, userProfile, jobApplications, configData, handlers, urgent } = props;
+  const deferredItem = useDeferredValue(props.item);
+  const deferredSaved = useDeferredValue(props.isSaved);
+  const item = urgent ? props.item : deferredItem;
+  const isSaved = urgent ? props.isSaved : deferredSaved;
   const onPress = useCallback(() => handlers.onPressDetail(item), [handlers, item]);
   const onPressFavourite = useCallback((saved: boolean) => handlers.onPressFavourite(item.id, saved), [handlers, item]);
   const onLayout = useCallback((event: LayoutChangeEvent) => handlers.onItemLayout(index, event), [handlers, index]);
@@ -88,9 +101,13 @@ const JobsListRow = memo(function JobsListRow({ item, index, isSaved, userProfil
   );
 }, sameRow);
 
-/** The list mode: one column of cards, drawn as they scroll into view, snapping to card tops. */
-export default function JobsList(props: JobsListProps) {
+/**
+ * The list mode: one column of cards, drawn as they scroll into view, snapping to card tops.
+ * The screen draws again at every busy count change; the list only for its own props.
+ */
+export default memo(function JobsList(props: JobsListProps) {
   const { jobs, jobId, userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, rowHeights, setRowHeight } = props;
+  const urgentRows = urgentRowCount(useWindowDimensions().height);
   const list = useRef<FlatList<StationJob>>(null);
   const timers = useTimers();
   const [offsets, setOffsets] = useState<number[]>(() => snapOffsets(rowHeights()));
@@ -149,9 +166,10 @@ export default function JobsList(props: JobsListProps) {
         jobApplications={jobApplications}
         configData={configData}
         handlers={handlers}
+        urgent={index < urgentRows}
       />
     ),
-    [userProfile, jobApplications, configData, savedJobs, handlers],
+    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows],
   );
 
   return (
@@ -175,4 +193,4 @@ export default function JobsList(props: JobsListProps) {
       ListFooterComponent={<View style={{ height: 88 }} />}
     />
   );
-}
+});

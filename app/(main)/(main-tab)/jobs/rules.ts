@@ -39,6 +39,14 @@ export function initialRowCount(scrollIndex: number): number {
   return scrollIndex === 0 ? 20 : scrollIndex + 10;
 }
 
+/** The lowest a card stands (with its margins); the list's top rows that fill a window hold at most this many. */
+export const MIN_ROW_HEIGHT = 280;
+
+/** Rows that fill a window of this height from the list's top, and one more. */
+export function urgentRowCount(windowHeight: number): number {
+  return Math.max(1, Math.ceil(Math.max(windowHeight, 0) / MIN_ROW_HEIGHT) + 1);
+}
+
 /** A card's margins, 9 above and 9 below, added to its measured height. */
 export const ROW_MARGINS = 18;
 

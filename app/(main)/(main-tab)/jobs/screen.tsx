@@ -12,6 +12,7 @@ import FilterSlider from '@/components/FilterSlider';
 import { ListIcon, MapPinIcon } from '@/components/icons/jobIcons';
 import { statusBarHeight, useInsets } from '@/components/insets';
 import { Strings } from '@/localization';
+import { afterNextFrame } from '@/api/readsAhead';
 import { markFirstScreenDrawn } from '@/routing/firstScreen';
 import type { NewEmailCodePayload, NewEmailPayload } from '@/store/mycv';
 import { filterJobs, getEmptyFilterOptions, type FilterOptions, type ShortcutChoice } from '@/utils/jobFilter';
@@ -75,6 +76,14 @@ const pulseTimers = createTimers();
 
 const NO_JOBS: StationJob[] = [];
 
+interface Filtered {
+  /** the whole job list it was made from */
+  from: StationJob[];
+  /** the options it was made for */
+  options: FilterOptions;
+  jobs: StationJob[];
+}
+
 /** The jobs tab: the station job list as cards or pins, its filters, favourites and the arrival duties. */
 export default function Jobs(props: JobsProps) {
   const { userProfile, jobApplications, savedJobs, configData, actions } = props;
@@ -90,10 +99,21 @@ export default function Jobs(props: JobsProps) {
   const [context, setContext] = useState<JobsContext>(() => contextOf(params.context));
   const [jobId] = useState(() => parseJobId(params.jobId));
   const [filterOptions, setFilterOptions] = useState<FilterOptions>(getEmptyFilterOptions);
-  // The shown list with the job list it was made from: until the sync pass has filtered a newly
-  // arrived list, "no jobs" would be a wrong answer, so the empty view waits for it.
-  const [filtered, setFiltered] = useState<{ from: StationJob[]; jobs: StationJob[] }>(() => ({ from: allStationJobs, jobs: allStationJobs }));
-  const filteredJobs = filtered.jobs;
+  // The displayed list with the job list and the options it was made from. It is made again in
+  // the render that brings new options or a new job list, so a chip tap draws the list once, and
+  // a newly arrived list shows through the options in force (the chip shown chosen is the one
+  // applied) without a "no jobs" view first. A change of the saved jobs alone keeps it.
+  const [filtered, setFiltered] = useState<Filtered | null>(null);
+  let shown = filtered;
+  if (!shown || shown.options !== filterOptions || shown.from !== allStationJobs) {
+    shown = {
+      from: allStationJobs,
+      options: filterOptions,
+      jobs: filterJobs({ options: filterOptions, jobs: allStationJobs, savedJobs, userProfile, configData }),
+    };
+    setFiltered(shown);
+  }
+  const filteredJobs = shown.jobs;
   const [selectedJob, setSelectedJob] = useState<StationJob | null>(null);
   const userLan = userProfile.userLan ?? 'EN';
   const [mapKey, setMapKey] = useState(userLan);
@@ -111,15 +131,10 @@ export default function Jobs(props: JobsProps) {
     return true;
   }, []);
 
-  const latest = useRef({ allStationJobs, savedJobs, userProfile, configData, params, filterOptions });
+  const latest = useRef({ params });
   useEffect(() => {
-    latest.current = { allStationJobs, savedJobs, userProfile, configData, params, filterOptions };
+    latest.current = { params };
   });
-  /** The displayed list for the current options: the chip or filter shown chosen is the one applied. */
-  const filterLatest = useCallback(() => {
-    const { allStationJobs: jobs, savedJobs: saved, userProfile: profile, configData: config, filterOptions: options } = latest.current;
-    setFiltered({ from: jobs, jobs: filterJobs({ options, jobs, savedJobs: saved, userProfile: profile, configData: config }) });
-  }, []);
   const title = useRef('');
 
   const clearFilterInputs = useCallback(() => {
@@ -140,15 +155,12 @@ export default function Jobs(props: JobsProps) {
     otherStoreValues: [props.updateEmailSuccess, props.updateEmailFailed, props.verifyEmailSuccess, props.verifyEmailFailed, props.error],
     stopCVPopup: actions.stopCVPopup,
     clearEmailState: actions.clearEmailState,
-    onSyncPass: ({ jobs }) => {
+    onSyncPass: () => {
       // Passes come at every busy count change; the navigator redraws at every setOptions.
       if (title.current !== Strings.jobs_title) {
         title.current = Strings.jobs_title;
         navigation.setOptions({ title: Strings.jobs_title });
       }
-      // A new job list shows through the options in force, so a list that arrives after
-      // "/jobs?saved" (or a chip tap) shows what the chosen chip says.
-      if (jobs) filterLatest();
     },
   });
 
@@ -162,14 +174,14 @@ export default function Jobs(props: JobsProps) {
     showList: () => setContext('LIST_VIEW'),
   });
 
-  // Filtering pass: after every replacement of the options (and at mount).
-  useEffect(filterLatest, [filterOptions, filterLatest]);
-
   // Busy pulse: 500 ms of the busy overlay at mount and around each change of the filter values.
   const { shortcut, category: categoryId, prefecture: prefectureName } = filterOptions;
+  // It starts once the change has been drawn: the overlay must not hold up the new list.
   useEffect(() => {
-    actions.requestStart();
-    pulseTimers.later(actions.requestFinish, BUSY_PULSE_MS);
+    void afterNextFrame().then(() => {
+      actions.requestStart();
+      pulseTimers.later(actions.requestFinish, BUSY_PULSE_MS);
+    });
   }, [shortcut, categoryId, prefectureName, actions]);
 
   // A new language re-reads the filter groups at once (a copy of the options filters again)...
@@ -217,8 +229,8 @@ export default function Jobs(props: JobsProps) {
     setFilterOptions(result.options);
     if (result.clearInputs) clearFilterInputs();
   };
-  const onSelectCategory = (id: number | null) => setFilterOptions((options) => withCategory(options, id));
-  const onSelectPrefecture = (name: string | null) => setFilterOptions((options) => withPrefecture(options, name));
+  const onSelectCategory = (id: number | null) => setFilterOptions(withCategory(filterOptions, id));
+  const onSelectPrefecture = (name: string | null) => setFilterOptions(withPrefecture(filterOptions, name));
   const onPressClearFilter = () => setFilterOptions(getEmptyFilterOptions());
 
   const onToggle = () => {
@@ -229,7 +241,7 @@ export default function Jobs(props: JobsProps) {
   const isMapView = context === 'MAP_VIEW';
   const boxHeight = listBoxHeight(height, statusBarHeight(insets));
   const showResults = filteredJobs.length > 0 && allStationJobs.length > 0;
-  const showEmpty = filteredJobs.length === 0 && allStationJobs.length > 0 && filtered.from === allStationJobs;
+  const showEmpty = filteredJobs.length === 0 && allStationJobs.length > 0;
   const hasContent = showResults || showEmpty;
   useEffect(() => {
     if (hasContent) markFirstScreenDrawn();

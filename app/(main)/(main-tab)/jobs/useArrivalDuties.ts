@@ -36,8 +36,8 @@ export interface ArrivalInput {
   otherStoreValues: readonly unknown[];
   stopCVPopup: () => void;
   clearEmailState: () => void;
-  /** called first in each store sync pass (the screen's title, the job list copy) */
-  onSyncPass: (changed: { jobs: boolean }) => void;
+  /** called first in each store sync pass (the screen's title) */
+  onSyncPass: () => void;
 }
 
 export interface ArrivalDuties {
@@ -183,12 +183,12 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
   }, []);
 
   // Store sync pass: at mount and at every change of a mapped store value.
-  const previous = useRef<{ profile: UserProfile; jobs: readonly StationJob[] } | null>(null);
+  const previous = useRef<{ profile: UserProfile } | null>(null);
   const { executions, showCV, userProfile, allStationJobs, jobApplications, savedJobs, configData, otherStoreValues } = input;
   useEffect(() => {
     const before = previous.current;
-    previous.current = { profile: userProfile, jobs: allStationJobs };
-    latest.current.onSyncPass({ jobs: before !== null && before.jobs !== allStationJobs });
+    previous.current = { profile: userProfile };
+    latest.current.onSyncPass();
     if (before !== null && before.profile !== userProfile) profileDuties();
     void launchRouting();
     void followRedirect();

@@ -46,3 +46,14 @@ it('keeps the cards as drawn when only the handlers change, and presses reach th
   view.rerender(<JobsList {...second} jobApplications={[]} />);
   expect(mockDraws.get(JOBS[0].id)).toBe((drawn.get(JOBS[0].id) ?? 0) + 1);
 });
+
+it('after a new list every drawn row shows its new job, the top rows at once and the others right after', async () => {
+  const many = seedJobs(new Date(2024, 4, 1)).slice(0, 12);
+  const view = render(<JobsList {...props({ jobs: many })} />);
+  const reversed = [...many].reverse();
+  view.rerender(<JobsList {...props({ jobs: reversed })} />);
+  // Rendered through act: the drawing of lower priority has run too.
+  for (const job of reversed) expect(screen.getByTestId(`card-${job.id}`)).toBeTruthy();
+  const order = screen.getAllByTestId(/^card-/).map((card) => card.props.testID);
+  expect(order).toEqual(reversed.map((job) => `card-${job.id}`));
+});

@@ -7,6 +7,7 @@ import {
   contextOf,
   getInitialScrollIndex,
   initialRowCount,
+  urgentRowCount,
   jobButtonRight,
   parseJobId,
   pinCameraCenter,
@@ -58,6 +59,16 @@ describe('scrolling to the job', () => {
     expect(initialRowCount(0)).toBe(20);
     expect(initialRowCount(1)).toBe(11);
     expect(initialRowCount(40)).toBe(50);
+  });
+
+  it.each([
+    [860, 5],
+    [280, 2],
+    [281, 3],
+    [0, 1],
+    [-5, 1],
+  ])('a window %d high is filled by the first %d rows at once', (height, rows) => {
+    expect(urgentRowCount(height)).toBe(rows);
   });
 });
 
