@@ -70,6 +70,36 @@ function sameChunk(a: readonly StationJob[] | undefined, b: readonly StationJob[
 
 const NOTHING = Symbol('nothing');
 
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const child of Object.values(value)) deepFreeze(child);
+}
+
+/** Jobs frozen through per slice of idle time. */
+const FREEZE_SLICE = 250;
+
+/**
+ * State is frozen, and the store freezes whatever it has not frozen yet, all of it, at the next
+ * change of the slice: for a list read back that is thousands of records in the first task after
+ * the start. Frozen at the top, each record stops that walk; its insides follow in later slices.
+ */
+function freezeReadBack(list: readonly StationJob[]): void {
+  for (const job of list) Object.freeze(job);
+  let next = 0;
+  const slice = () => {
+    const end = Math.min(next + FREEZE_SLICE, list.length);
+    for (; next < end; next += 1) for (const value of Object.values(list[next])) deepFreeze(value);
+    if (next < list.length) later(slice);
+  };
+  later(slice);
+}
+
+function later(work: () => void): void {
+  const timer: unknown = setTimeout(work, 0);
+  (timer as { unref?: () => void }).unref?.();
+}
+
 export function createStoredJobList(
   storage: PersistStorage,
   report: (message: string) => void,
@@ -139,6 +169,7 @@ export function createStoredJobList(
       const list = lists.flat();
       if (list.length !== index.count) return null;
       written = { keys: index.chunks, chunks: lists };
+      freezeReadBack(list);
       return list;
     },
     write(list) {

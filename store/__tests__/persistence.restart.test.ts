@@ -373,6 +373,8 @@ describe('the job list, stored apart', () => {
 
     const second = await start(storage, secure);
     expect(second.atGate.users.allStationJobs).toEqual(list);
+    // Frozen at the top at once, so the store's first change does not walk the whole list.
+    expect(second.atGate.users.allStationJobs.every((j) => Object.isFrozen(j))).toBe(true);
     expect(second.atGate.users.savedJobs).toEqual([3]);
     expect(second.atGate.users.userProfile.userLan).toBe('JP');
     // Read back counts as stored: the first write after the start leaves the list alone.
