@@ -4,6 +4,7 @@ import { create, type AxiosRequestConfig } from 'axios';
 import { APP_CONFIG, ENV } from '../config';
 import { cancelledFailure, logFailure, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
+import { largeAnswerConfig, readLargeAnswer } from './largeAnswer';
 import { afterNextFrame, createReadsAhead, readKey } from './readsAhead';
 import { intializeProfile, placeholderEmail, saveOldProfile, saveProfile } from './profileMapping';
 import type {
@@ -106,6 +107,8 @@ interface SendOptions {
   data?: unknown;
   signal?: AbortSignal;
   headers?: Record<string, string | false>;
+  /** the answer may be several megabytes (the job list): received the way that suits it */
+  large?: boolean;
 }
 
 /**
@@ -152,13 +155,26 @@ async function request<T>(method: Method, path: string, options: SendOptions): P
     headers['Content-Type'] = false;
   }
   if (Object.keys(headers).length > 0) config.headers = headers;
+  if (options.large) Object.assign(config, largeAnswerConfig());
   try {
     const answer = await apiClient.request<T>(config);
-    return answer.data;
+    return options.large ? ((await readLargeAnswer(answer.data)) as T) : answer.data;
   } catch (error) {
+    if (options.large) await readFailureBody(error);
     const failure = toRequestFailure(error, method, path);
     logFailure(failure, method, path);
     throw failure;
+  }
+}
+
+/** A failed large request carries its body as it was received: read it as any failure body. */
+async function readFailureBody(error: unknown): Promise<void> {
+  const response = (error as { response?: { data?: unknown } } | null)?.response;
+  if (!response || typeof response !== 'object') return;
+  try {
+    response.data = await readLargeAnswer(response.data);
+  } catch {
+    response.data = undefined;
   }
 }
 
@@ -441,6 +457,7 @@ export class API {
     return send<JobSyncEnvelope>('GET', '/api/v3/main/job/all_stations/', {
       params: { last_synced_at: lastSyncedAt },
       signal: apiAbortController.signal,
+      large: true,
     });
   }
 
