@@ -179,7 +179,9 @@ export function createStoredJobList(
     settled: () => running ?? Promise.resolve(),
     async sweep() {
       try {
-        const named = new Set(written.keys);
+        // The stored index may be another tab's: its chunks stay too.
+        const index = await storage.getItem(JOB_LIST_KEY);
+        const named = new Set([...written.keys, ...(isIndex(index) ? index.chunks : [])]);
         const keys = await storage.keys();
         for (const key of keys) {
           // Only chunks of earlier starts: this start's own may belong to a write under way.
