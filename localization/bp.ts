@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: 'Limpar',
   a11y_more_shortcuts: 'Mais atalhos',
   a11y_profile_photo: 'Foto de perfil',
-  a11y_card_front: 'Cartão de residência, frente',
-  a11y_card_back: 'Cartão de residência, verso',
   a11y_more_info: 'Mais informações',
   a11y_code_digit: 'Dígito %d do código',
   a11y_checking_code: 'Verificando o código',

@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: 'Clear',
   a11y_more_shortcuts: 'More shortcuts',
   a11y_profile_photo: 'Profile photo',
-  a11y_card_front: 'Residence card, front',
-  a11y_card_back: 'Residence card, back',
   a11y_more_info: 'More information',
   a11y_code_digit: 'Code digit %d',
   a11y_checking_code: 'Checking the code',

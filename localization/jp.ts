@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: 'クリア',
   a11y_more_shortcuts: 'その他のショートカット',
   a11y_profile_photo: 'プロフィール写真',
-  a11y_card_front: '在留カード（表面）',
-  a11y_card_back: '在留カード（裏面）',
   a11y_more_info: '詳しい説明',
   a11y_code_digit: 'コードの%d桁目',
   a11y_checking_code: 'コードを確認しています',

@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: 'けす',
   a11y_more_shortcuts: 'ほかのショートカット',
   a11y_profile_photo: 'プロフィール写真',
-  a11y_card_front: '在留（ざいりゅう）カードのおもて',
-  a11y_card_back: '在留（ざいりゅう）カードのうら',
   a11y_more_info: 'くわしい説明',
   a11y_code_digit: 'コードの%dけため',
   a11y_checking_code: 'コードをたしかめています',

@@ -450,8 +450,6 @@ export const STRING_KEYS = [
   'a11y_clear',
   'a11y_more_shortcuts',
   'a11y_profile_photo',
-  'a11y_card_front',
-  'a11y_card_back',
   'a11y_more_info',
   'a11y_code_digit',
   'a11y_checking_code',

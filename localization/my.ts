@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: 'ရှင်းလင်းရန်',
   a11y_more_shortcuts: 'နောက်ထပ် ဖြတ်လမ်းများ',
   a11y_profile_photo: 'ပရိုဖိုင် ဓာတ်ပုံ',
-  a11y_card_front: 'နေထိုင်ခွင့်ကတ်၊ ရှေ့ဘက်',
-  a11y_card_back: 'နေထိုင်ခွင့်ကတ်၊ နောက်ဘက်',
   a11y_more_info: 'နောက်ထပ် အချက်အလက်',
   a11y_code_digit: 'ကုဒ်၏ ဂဏန်း %d',
   a11y_checking_code: 'ကုဒ်ကို စစ်ဆေးနေသည်',

@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: '清除',
   a11y_more_shortcuts: '更多快捷方式',
   a11y_profile_photo: '个人照片',
-  a11y_card_front: '在留卡正面',
-  a11y_card_back: '在留卡背面',
   a11y_more_info: '更多信息',
   a11y_code_digit: '验证码第%d位',
   a11y_checking_code: '正在验证验证码',

@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: '清除',
   a11y_more_shortcuts: '更多捷徑',
   a11y_profile_photo: '大頭照',
-  a11y_card_front: '在留卡正面',
-  a11y_card_back: '在留卡背面',
   a11y_more_info: '更多資訊',
   a11y_code_digit: '驗證碼第%d位',
   a11y_checking_code: '正在驗證驗證碼',

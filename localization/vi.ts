@@ -451,8 +451,6 @@ export const localizedString: StringTable = {
   a11y_clear: 'Xóa',
   a11y_more_shortcuts: 'Thêm lối tắt',
   a11y_profile_photo: 'Ảnh đại diện',
-  a11y_card_front: 'Thẻ lưu trú, mặt trước',
-  a11y_card_back: 'Thẻ lưu trú, mặt sau',
   a11y_more_info: 'Thêm thông tin',
   a11y_code_digit: 'Chữ số %d của mã',
   a11y_checking_code: 'Đang kiểm tra mã',

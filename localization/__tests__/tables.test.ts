@@ -50,10 +50,10 @@ const PLACEHOLDER_KEYS: StringKey[] = [
 const countOf = (text: string, token: string) => text.split(token).length - 1;
 
 describe('key list', () => {
-  it('holds 438 distinct keys of texts and 18 names of icon-only controls', () => {
-    expect(STRING_KEYS).toHaveLength(456);
-    expect(new Set(STRING_KEYS).size).toBe(456);
-    expect(STRING_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(18);
+  it('holds 438 distinct keys of texts and 16 names of icon-only controls', () => {
+    expect(STRING_KEYS).toHaveLength(454);
+    expect(new Set(STRING_KEYS).size).toBe(454);
+    expect(STRING_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(16);
   });
 });
 
