@@ -77,7 +77,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
             <Image source={logo} style={styles.logo} resizeMode="contain" />
             <Text style={styles.slogan}>Believe, Aspire, Get Hired</Text>
           </View>
-          <Pressable style={styles.close} onPress={() => navigation.toggleDrawer()} testID="side-menu-close" accessibilityLabel="Close">
+          <Pressable style={styles.close} onPress={() => navigation.toggleDrawer()} testID="side-menu-close" accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
             <MenuGlyph name="close" size={22} color="#FFFFFF" />
           </Pressable>
         </View>

@@ -148,7 +148,7 @@ export default function JobDetail(props: JobDetailProps) {
       <TouchableOpacity
         testID="floating-heart"
         accessibilityRole="button"
-        accessibilityLabel={saved ? 'Remove from saved jobs' : 'Save job'}
+        accessibilityLabel={saved ? Strings.a11y_unsave_job : Strings.a11y_save_job}
         accessibilityState={{ selected: saved }}
         style={styles.heart}
         onPress={() => updateFavourite(!saved)}
