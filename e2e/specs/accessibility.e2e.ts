@@ -4,6 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { localizedString as EN } from '../../localization/en';
+import { localizedString as JP } from '../../localization/jp';
 import type { Harness } from '../support/harness';
 import { signedIn } from './shellSeed';
 
@@ -65,6 +67,34 @@ export default function accessibilitySpecs(h: () => Harness): void {
         assert.deepEqual(findings, []);
       });
     }
+  });
+
+  describe('names', () => {
+    it('fields are named by their visible labels, icon buttons in the UI language', async () => {
+      const signIn = (await h().open('/harbela/login')).page;
+      await signIn.getByTestId('emailInput').waitFor(WAIT);
+      for (const [label, id] of [[EN.email_placeholder, 'emailInput'], [EN.mobile_placeholder, 'mobileInput']]) {
+        assert.equal(await signIn.getByRole('textbox', { name: label, exact: true }).getAttribute('data-testid'), id, label);
+      }
+
+      const { page } = await h().open('/harbela/cv', { storage: signedIn({ profile: { ...DEMO_PROFILE, userLan: 'JP' } }) });
+      await page.getByTestId('cv-first-name-input').waitFor(WAIT);
+      const named = async (role: 'button' | 'textbox' | 'tab', name: string) =>
+        page.getByRole(role, { name, exact: true }).first().getAttribute('data-testid');
+      assert.equal(await named('textbox', JP.name_first_title), 'cv-first-name-input');
+      assert.equal(await named('button', JP.a11y_menu), 'header-menu');
+      assert.equal(await named('button', JP.a11y_profile_photo), 'cv-photo');
+      assert.equal(await named('button', JP.info_rc_front), 'cv-card-front');
+      assert.equal(await named('button', JP.a11y_more_info), 'tooltip-' + JP.station_vuvo_title);
+      assert.equal(await named('tab', JP.cv_required), 'cv-tab-required');
+      for (const id of ['cv-tab-required', 'cv-tab-optional']) {
+        assert.equal(await page.getByTestId(id).evaluate((tab) => tab.parentElement?.getAttribute('role')), 'tablist', id);
+      }
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('side-menu-close').waitFor(WAIT);
+      await page.waitForTimeout(600);
+      assert.equal(await named('button', JP.a11y_close), 'side-menu-close');
+    });
   });
 
   describe('keyboard focus and the side menu', () => {
