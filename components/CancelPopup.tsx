@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 
 import Modal from './Modal';
 import { Fonts } from './Palette';
+import { Strings } from '@/localization';
 
 const closeIcon = require('../assets/images/close-icon-new.png');
 
@@ -43,7 +44,7 @@ export default function CancelPopup(props: CancelPopupProps) {
     <Modal isVisible={isVisible} style={styles.centre} backdropOpacity={0.8} onBackdropPress={backdrop} onModalHide={onModalHide} testID={testID}>
       <View style={styles.card} testID={testID}>
         {!isSecondaryType2 ? (
-          <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={backdrop} style={styles.close} hitSlop={12}>
+          <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} onPress={backdrop} style={styles.close} hitSlop={12}>
             <Image source={closeIcon} style={styles.closeImage} />
           </TouchableOpacity>
         ) : null}

@@ -78,7 +78,9 @@ export default function Modal(props: ModalProps) {
     <PlatformModal transparent visible animationType="none" onRequestClose={() => onBackdropPress?.()} statusBarTranslucent>
       <Pressable
         testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
-        accessibilityLabel="Close"
+        // Only the dim layer for a tap: keyboards and screen readers close the popup through
+        // its own controls or Escape (`onRequestClose`).
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => onBackdropPress?.()}
       >

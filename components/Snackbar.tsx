@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
   },
   cardSpread: { justifyContent: 'space-between' },
   icon: { width: 24, height: 24, marginRight: 6 },
-  title: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#000' },
+  // Shrinks to the free width and wraps there, but grows no wider than its text, so a card
+  // that centres its content centres the icon and the title together.
+  title: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#000' },
   throbber: { width: 25, height: 25 },
 });

@@ -438,6 +438,23 @@ export const STRING_KEYS = [
   'value_female',
   'value_male',
   'work_permission_title',
+  // Names of controls that show only an icon.
+  'a11y_close',
+  'a11y_menu',
+  'a11y_share',
+  'a11y_save_job',
+  'a11y_unsave_job',
+  'a11y_previous_photo',
+  'a11y_next_photo',
+  'a11y_copy',
+  'a11y_clear',
+  'a11y_more_shortcuts',
+  'a11y_profile_photo',
+  'a11y_more_info',
+  'a11y_code_digit',
+  'a11y_checking_code',
+  'a11y_edit',
+  'a11y_change_date',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -123,6 +123,9 @@ export function MapView({
       <MapContainer
         bounds={bounds}
         boundsOptions={boundsOptions}
+        // Regions and fits are met exactly, as the phone map meets them, not at the whole zoom
+        // level below (which showed a 5-degree region as 13 degrees).
+        zoomSnap={0}
         keyboard={keyboardShortcuts}
         zoomControl={zoomControl}
         attributionControl={MAP_TILE_ATTRIBUTION !== ''}

@@ -402,6 +402,7 @@ export default function Login(props: LoginProps) {
         <TextInput
           id="emailInput"
           testID="emailInput"
+          accessibilityLabel={Strings.email_placeholder}
           style={styles.input}
           value={state.email}
           placeholder={Strings.email_title}
@@ -433,6 +434,7 @@ export default function Login(props: LoginProps) {
         <TextInput
           id="mobileInput"
           testID="mobileInput"
+          accessibilityLabel={Strings.mobile_placeholder}
           style={styles.input}
           value={state.mobileNumber}
           placeholder=""
@@ -518,7 +520,7 @@ export default function Login(props: LoginProps) {
             onPress={emailFlow ? onPressLoginEmail : onPressLoginMobile}
           >
             {state.OTPLoading ? (
-              <View style={styles.dots} accessibilityLabel="Checking the code">
+              <View style={styles.dots} accessibilityRole="progressbar" accessibilityLabel={Strings.a11y_checking_code}>
                 {state.dotColors.map((color, i) => (
                   <View key={i} style={[styles.dot, { backgroundColor: color }]} />
                 ))}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ImageButton from '../../components/ImageButton';
 import { JOBSEEKER_URL } from '../../components/siteAddress';
+import { Strings } from '../../localization';
 import WebView, { type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { browserContent, EXTERNAL_LINK_SCHEMES, linkDecision, titleParam } from './browserRules';
 import { createStyles } from './styles';
@@ -87,7 +88,7 @@ export default function MyWebView() {
   return (
     <View style={styles.root} testID="webview-screen">
       <View style={styles.bar}>
-        <ImageButton testID="webview-back" accessibilityLabel="Back" image={navBack} style={styles.back} onPress={onPressBack} />
+        <ImageButton testID="webview-back" accessibilityLabel={Strings.action_back} image={navBack} style={styles.back} onPress={onPressBack} />
         <Text numberOfLines={1} style={styles.title} testID="webview-title">{title}</Text>
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.safe, margined && styles.margined]}>

@@ -92,7 +92,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
   );
 
   const backButton = hasBackButton(currentScreen, subScreen) ? (
-    <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.backButton}>
+    <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel={Strings.action_back} onPress={onPressBack} style={styles.backButton}>
       <CacheImage source={headerBack} style={styles.backImage} />
     </TouchableOpacity>
   ) : null;
@@ -108,7 +108,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
           <>
             <View style={styles.logoCentred} pointerEvents="none">{logoBlock}</View>
             {backButton}
-            <TouchableOpacity testID="header-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={onPressMenu} style={styles.menuButton}>
+            <TouchableOpacity testID="header-menu" accessibilityRole="button" accessibilityLabel={Strings.a11y_menu} onPress={onPressMenu} style={styles.menuButton}>
               <MenuIcon />
             </TouchableOpacity>
           </>
@@ -122,7 +122,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
               <Text style={styles.signInText}>{Strings.sign_in_title}</Text>
             </TouchableOpacity>
             {listOpen ? (
-              <Pressable testID="header-language-dismiss" accessibilityLabel="Close language list" onPress={() => setListOpen(false)} style={styles.dismissLayer} />
+              <Pressable testID="header-language-dismiss" focusable={false} onPress={() => setListOpen(false)} style={styles.dismissLayer} />
             ) : null}
             <View style={styles.pickerLayer} pointerEvents="box-none">
               <LanguagePicker

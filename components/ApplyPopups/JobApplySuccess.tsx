@@ -27,7 +27,7 @@ export default function JobApplySuccess(props: JobApplySuccessProps) {
   return (
     <Modal isVisible={isVisible} style={styles.modal} backdropOpacity={POPUP_BACKDROP_OPACITY} testID={testID}>
       <View style={styles.card} testID={`${testID}-card`}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close} hitSlop={12}>
+        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} onPress={close} style={styles.close} hitSlop={12}>
           <Image source={closeIconImage} style={styles.close16} />
         </TouchableOpacity>
         <Image source={ivFixedImage} style={styles.ivFixed} />

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import Modal from '@/components/Modal';
+import { Strings } from '@/localization';
 
 import ButtonRow from './ButtonRow';
 import { closeIconImage } from './images';
@@ -28,7 +29,7 @@ export default function NSRSPopup(props: NSRSPopupProps) {
   return (
     <Modal isVisible={isVisible} style={styles.modal} backdropOpacity={POPUP_BACKDROP_OPACITY} onBackdropPress={backdrop} testID={testID}>
       <View style={[styles.card, styles.nsrsCard]} testID={`${testID}-card`}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={() => backdrop?.()} style={styles.close} hitSlop={12}>
+        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} onPress={() => backdrop?.()} style={styles.close} hitSlop={12}>
           <Image source={closeIconImage} style={styles.close12} />
         </TouchableOpacity>
         {icon ? <Image source={icon} style={styles.nsrsIcon} resizeMode="contain" /> : null}

@@ -20,6 +20,7 @@ import {
   type WheelLimits,
   type WheelSelection,
 } from './wheelRules';
+import { Strings } from '@/localization';
 
 // The columns are positioned once they have been laid out.
 export const POSITION_DELAY_MS = 10;
@@ -106,7 +107,7 @@ function WheelDialog(props: CalendarDateWheelModalProps) {
     <Modal isVisible style={dialog.centre} onBackdropPress={onBackdropPress} testID={testID}>
       <View style={[dialog.card, styles.card]}>
         <View style={dialog.closeRow}>
-          <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button">
+          <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
             <Image source={CVImages.close} style={dialog.close} />
           </TouchableOpacity>
         </View>

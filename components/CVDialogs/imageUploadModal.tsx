@@ -85,7 +85,7 @@ export default function ImageUploadModal({ side, onClose, onPicked, pick = defau
       <View style={dialog.card}>
         <View style={dialog.headingRow}>
           <Text style={dialog.heading}>{Strings.cv_file_upload}</Text>
-          <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button">
+          <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
             <Image source={CVImages.close} style={dialog.close} />
           </TouchableOpacity>
         </View>

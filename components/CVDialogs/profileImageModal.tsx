@@ -58,7 +58,7 @@ export default function ProfileImageModal({ isVisible, onClose, onPicked, pick =
       <View style={[dialog.card, { width: Math.min(470, width) }]}>
         <ScrollView>
           <View style={dialog.closeRow}>
-            <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button">
+            <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
               <Image source={CVImages.close} style={dialog.close} />
             </TouchableOpacity>
           </View>

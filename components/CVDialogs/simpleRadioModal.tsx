@@ -43,7 +43,7 @@ export default function SimpleRadioModal(props: SimpleRadioModalProps) {
       <View style={dialog.card}>
         <View style={dialog.headingRow}>
           <Text style={dialog.heading}>{title}</Text>
-          <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button">
+          <TouchableOpacity onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
             <Image source={CVImages.close} style={dialog.close} />
           </TouchableOpacity>
         </View>

@@ -104,7 +104,7 @@ export default function VerifyModal(props: VerifyModalProps) {
     <Modal isVisible={isVisible} style={dialog.centre} onBackdropPress={closeAndReset} avoidKeyboard testID={testID}>
       <View style={dialog.card}>
         <View style={dialog.closeRow}>
-          <TouchableOpacity onPress={closeAndReset} testID={`${testID}-close`} accessibilityRole="button">
+          <TouchableOpacity onPress={closeAndReset} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
             <Image source={CVImages.close} style={dialog.close} />
           </TouchableOpacity>
         </View>

@@ -13,12 +13,16 @@ export interface CacheImageProps extends Omit<ImageProps, 'source' | 'placeholde
   placeholder?: ReactNode;
 }
 
-/** The app's one cached image: remote job pictures through the file cache, bundled art as it is. */
-export default function CacheImage({ uri, source, placeholder = null, contentFit = 'contain', ...rest }: CacheImageProps) {
+/**
+ * The app's one cached image: remote job pictures through the file cache, bundled art as it is.
+ * Its pictures accompany a text or a labelled control, so it is decoration (an empty text
+ * alternative) unless the caller names it.
+ */
+export default function CacheImage({ uri, source, placeholder = null, contentFit = 'contain', accessibilityLabel = '', ...rest }: CacheImageProps) {
   if (source !== undefined) {
-    return <Image {...rest} source={source as ImageSource} contentFit={contentFit} cachePolicy="memory-disk" />;
+    return <Image {...rest} accessibilityLabel={accessibilityLabel} source={source as ImageSource} contentFit={contentFit} cachePolicy="memory-disk" />;
   }
-  return <CachedRemoteImage {...rest} uri={uri} placeholder={placeholder} contentFit={contentFit} />;
+  return <CachedRemoteImage {...rest} accessibilityLabel={accessibilityLabel} uri={uri} placeholder={placeholder} contentFit={contentFit} />;
 }
 
 function CachedRemoteImage({ uri, placeholder, ...rest }: Omit<CacheImageProps, 'source'>) {

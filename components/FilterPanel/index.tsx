@@ -84,7 +84,7 @@ export default function FilterPanel(props: FilterPanelProps) {
           <TouchableOpacity
             testID={isCategory ? 'filter-category-clear' : 'filter-prefecture-clear'}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={Strings.a11y_clear}
             style={styles.clear}
             onPress={clear}
           >

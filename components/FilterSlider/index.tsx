@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import type { FilterOptions } from '@/utils/jobFilter';
+import { Strings } from '@/localization';
 
 import {
   copyWidthOf, getLeftPos, normalize, shortcutChips, slotWidthOf, type ShortcutCase, type ShortcutChip,
@@ -113,7 +114,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
                 <TouchableOpacity
                   testID={`shortcut-${chip.case}`}
                   accessibilityRole="button"
-                  accessibilityLabel={chip.icon ? 'Saved jobs' : chip.title}
+                  accessibilityLabel={chip.icon ? Strings.filter_slider_saved : chip.title}
                   accessibilityState={{ selected }}
                   onPress={() => onApplyShortcut(chip.case)}
                   style={chipLook(chip, selected)}
@@ -145,7 +146,7 @@ export default function FilterSlider({ filterOptions, isMapView, onApplyShortcut
           <TouchableOpacity
             testID="filter-slider-arrow"
             accessibilityRole="button"
-            accessibilityLabel="More shortcuts"
+            accessibilityLabel={Strings.a11y_more_shortcuts}
             onPress={() => scroller.current?.scrollTo({ x: (report?.x ?? 0) + 100, animated: true })}
           >
             <Image source={arrowIcon} style={styles.arrowImage} />

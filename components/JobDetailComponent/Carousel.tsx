@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import CacheImage from '@/components/CacheImage';
+import { Strings } from '@/localization';
 import { carouselImages, nextPosition, previousPosition } from './carouselRules';
 import { ArrowIcon } from './icons';
 import { BLUE, type BodyStyles, DOT_GREY } from './styles';
@@ -28,7 +29,7 @@ export default function Carousel({ jobId, workImages, styles }: CarouselProps) {
         {uri ? <CacheImage uri={uri} style={styles.image} contentFit="cover" testID={`job-carousel-image-${position}`} /> : null}
       </View>
       <View style={styles.carouselNav}>
-        <TouchableOpacity testID="job-carousel-left" accessibilityRole="button" accessibilityLabel="Previous photo" onPress={() => move(previousPosition(position, count))}>
+        <TouchableOpacity testID="job-carousel-left" accessibilityRole="button" accessibilityLabel={Strings.a11y_previous_photo} onPress={() => move(previousPosition(position, count))}>
           <ArrowIcon direction="left" color={arrowColor} />
         </TouchableOpacity>
         <View style={styles.dots}>
@@ -40,7 +41,7 @@ export default function Carousel({ jobId, workImages, styles }: CarouselProps) {
             />
           ))}
         </View>
-        <TouchableOpacity testID="job-carousel-right" accessibilityRole="button" accessibilityLabel="Next photo" onPress={() => move(nextPosition(position, count))}>
+        <TouchableOpacity testID="job-carousel-right" accessibilityRole="button" accessibilityLabel={Strings.a11y_next_photo} onPress={() => move(nextPosition(position, count))}>
           <ArrowIcon direction="right" color={arrowColor} />
         </TouchableOpacity>
       </View>

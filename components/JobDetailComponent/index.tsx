@@ -123,7 +123,7 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
             style={styles.share}
             testID="job-share"
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={Strings.a11y_share}
             accessibilityState={{ disabled: isCTADisabled }}
             disabled={isCTADisabled}
             onPress={onShare}

@@ -162,7 +162,7 @@ const CardView = memo(function CardView({ id, card, texts, styles, isSaved, isHo
         <TouchableOpacity
           testID={`job-card-share-${id}`}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={Strings.a11y_share}
           style={styles.share}
           onPress={actions.share}
         >
@@ -207,7 +207,7 @@ const CardView = memo(function CardView({ id, card, texts, styles, isSaved, isHo
         <TouchableOpacity
           testID={`job-card-heart-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={isSaved ? 'Saved' : 'Save'}
+          accessibilityLabel={isSaved ? Strings.a11y_unsave_job : Strings.a11y_save_job}
           accessibilityState={{ selected: isSaved }}
           style={styles.heart}
           onPress={actions.favourite}

@@ -67,7 +67,7 @@ export default function JobPinView({ job, configData, index, selected, onPress, 
   const callout = flag ? (
     <View style={styles.outer} testID={`pin-card-${job.id}`}>
       <View style={styles.card}>
-        <TouchableOpacity testID={`pin-card-close-${job.id}`} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => onDeselectJob()}>
+        <TouchableOpacity testID={`pin-card-close-${job.id}`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} style={styles.close} onPress={() => onDeselectJob()}>
           <Image source={closeImage} style={styles.closeImage} />
         </TouchableOpacity>
         <View style={styles.firstRow}>

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import { useDrawerStatus, type DrawerContentComponentProps } from 'expo-router/drawer';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuGlyph, type MenuGlyphName } from '@/components/icons/menuIcons';
+import { FocusScope } from '@/platform/focusScope';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
@@ -33,6 +34,10 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const [seenOpen, setSeenOpen] = useState(open);
 
   useSignedInBootstrap(profile);
+
+  // Closed, the menu takes no keyboard focus; open, it keeps the focus until it closes.
+  const root = useRef<View>(null);
+  useEffect(() => FocusScope.hold(root.current, open), [open]);
 
   // A new `userLan` sets the shown language again; a closed menu closes the language list.
   if (seenUserLan !== profile.userLan) {
@@ -65,14 +70,14 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <View style={styles.root} testID="side-menu">
+    <View ref={root} style={styles.root} testID="side-menu">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.band}>
           <View>
             <Image source={logo} style={styles.logo} resizeMode="contain" />
             <Text style={styles.slogan}>Believe, Aspire, Get Hired</Text>
           </View>
-          <Pressable style={styles.close} onPress={() => navigation.toggleDrawer()} testID="side-menu-close" accessibilityLabel="Close">
+          <Pressable style={styles.close} onPress={() => navigation.toggleDrawer()} testID="side-menu-close" accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
             <MenuGlyph name="close" size={22} color="#FFFFFF" />
           </Pressable>
         </View>

@@ -37,7 +37,7 @@ export function SingleLineInput({ title, error, onChange, onBlur, input, prefix,
       </View>
       <View style={[styles.lineBox, { borderColor: BORDER_COLOURS[look.border] }, look.border !== 'plain' && styles.thick]} testID={`${testID}-box`}>
         {prefix ? <Text style={styles.prefix}>+81</Text> : null}
-        <TextInput {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
+        <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
         {look.mark === 'error' ? <Image source={CVImages.inputError} style={styles.errorMark} testID={`${testID}-error-mark`} /> : null}
         {look.mark === 'tick' ? <Image source={greenTick} style={styles.tick} testID={`${testID}-tick`} /> : null}
       </View>

@@ -49,7 +49,7 @@ export default function VideoCallDetail({ detail, localisedTitles = false, testI
               <Text style={[styles.value, row.isLink && styles.link]} numberOfLines={1}>{row.value}</Text>
             </TouchableOpacity>
             {row.canCopy ? (
-              <TouchableOpacity testID={`${testID}-${row.label}-copy`} accessibilityRole="button" accessibilityLabel="Copy" onPress={() => void Clipboard.copy(row.value)} hitSlop={6}>
+              <TouchableOpacity testID={`${testID}-${row.label}-copy`} accessibilityRole="button" accessibilityLabel={Strings.a11y_copy} onPress={() => void Clipboard.copy(row.value)} hitSlop={6}>
                 <Image source={copyIcon} style={styles.copy} />
               </TouchableOpacity>
             ) : (

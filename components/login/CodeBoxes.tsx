@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { fillPlaceholder, Strings } from '@/localization';
+
 import { Fonts } from '../Palette';
 import { CODE_BOXES, focusAfterBackspace } from './codeEntry';
 
@@ -34,7 +36,7 @@ export default function CodeBoxes({ values, error, inputRefs, onChangeBox, onBac
             }}
             id={`OTP_${index}`}
             testID={`OTP_${index}`}
-            accessibilityLabel={`Code digit ${index + 1}`}
+            accessibilityLabel={fillPlaceholder(Strings.a11y_code_digit, index + 1)}
             value={text}
             placeholder=""
             keyboardType="number-pad"

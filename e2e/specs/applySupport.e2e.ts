@@ -258,13 +258,13 @@ export default function applySupportSpecs(h: () => Harness): void {
       const before = h().requests().length;
 
       const saved = async () => (await storedState(page))?.users?.savedJobs;
-      assert.equal(await page.getByLabel('not saved').count(), 1);
+      assert.equal(await page.getByLabel('Save job', { exact: true }).count(), 1);
       await page.getByTestId('guest-heart').click();
-      await page.getByLabel('saved', { exact: true }).waitFor(WAIT);
+      await page.getByLabel('Remove from saved jobs', { exact: true }).waitFor(WAIT);
       await page.waitForTimeout(800);
       assert.deepEqual(await saved(), [job.id]);
       await page.getByTestId('guest-heart').click();
-      await page.getByLabel('not saved').waitFor(WAIT);
+      await page.getByLabel('Save job', { exact: true }).waitFor(WAIT);
       await page.waitForTimeout(800);
       assert.deepEqual(await saved(), []);
       assert.equal(h().requests().length, before, 'the heart sends no request');

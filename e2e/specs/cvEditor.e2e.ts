@@ -293,6 +293,45 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.equal(await page.locator(tid('cv-lead-required')).isVisible(), true);
   });
 
+  it('the field tooltip closes at a tap anywhere outside it, and never stays over a dialog', async () => {
+    const { page } = await h().open('/harbela/cv', { storage: freshStorage() });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
+    const icon = page.locator(tid('tooltip-Vuvo Station'));
+    const bubble = page.locator(tid('tooltip-Vuvo Station-text'));
+    await icon.scrollIntoViewIfNeeded();
+    await icon.click();
+    await bubble.waitFor();
+    assert.match(await bubble.innerText(), /Please keep this section up to date/);
+    const iconBox = await icon.boundingBox();
+    const bubbleBox = await bubble.boundingBox();
+    assert.ok(iconBox && bubbleBox);
+    // To the icon's right, 34 above the top of the icon's box.
+    assert.ok(bubbleBox.x > iconBox.x + iconBox.width && Math.abs(bubbleBox.y - (iconBox.y - 34)) <= 1, JSON.stringify({ iconBox, bubbleBox }));
+    await shot(h, page, 'cv-tooltip');
+
+    // A tap on empty space closes it.
+    const page0 = await page.locator(tid('cv-lead-required')).boundingBox();
+    assert.ok(page0);
+    await page.mouse.click(page0.x + 4, page0.y + page0.height / 2);
+    await bubble.waitFor({ state: 'detached' });
+
+    // A tap on another field while it shows only closes it; the next tap opens that field's
+    // drop-down with its dimmed layer, and no tooltip lies over them.
+    await icon.click();
+    await bubble.waitFor();
+    const station = await page.locator(tid('cv-station-box')).boundingBox();
+    assert.ok(station);
+    await page.mouse.click(station.x + station.width / 2, station.y + station.height / 2);
+    await bubble.waitFor({ state: 'detached' });
+    assert.equal(await page.locator(tid('cv-overlay')).count(), 0);
+    await page.mouse.click(station.x + station.width / 2, station.y + station.height / 2);
+    await page.locator(tid('cv-overlay')).waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await bubble.count(), 0);
+    await shot(h, page, 'cv-tooltip-then-drop-down');
+  });
+
   it('deletes the account: "lastCVUpdate" goes, the store empties and the sign-in shows; a failed deletion keeps the user signed in', async () => {
     const page = await openCV(h);
     await page.evaluate(() => localStorage.setItem('lastCVUpdate', String(Date.now())));

@@ -151,6 +151,56 @@ export default function jobsTabSpecs(h: () => Harness): void {
       assert.deepEqual(errors.filter((e) => !/favicon/.test(e)), []);
     });
 
+    it('the map first shows the region of 5 degrees of latitude around (35.114, 137.438) below its top inset of 300', async () => {
+      const { page } = await openJobs();
+      // The map is created for the window it opens in.
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.locator('[data-testid^="job-card-"]').first().waitFor(WAIT);
+      await page.waitForTimeout(1200); // the language step has made its map key
+      await page.getByTestId('jobBtn').click();
+      await page.locator('.leaflet-tile-loaded').first().waitFor(WAIT);
+      await page.getByTestId('map-loading').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(500);
+      await h().screenshot(page, 'jobs-map-first-view');
+
+      // The geography under the map's pixels, read from a loaded tile ("/tiles/z/x/y.png") and its place.
+      const view = await page.getByTestId('jobs-map').evaluate((map) => {
+        const tile = Array.from(map.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')).find((img) => /\/tiles\/\d+\/\d+\/\d+\.png/.test(img.src))!;
+        const [z, x, y] = (/\/tiles\/(\d+)\/(\d+)\/(\d+)\.png/.exec(tile.src) ?? []).slice(1).map(Number);
+        const t = tile.getBoundingClientRect();
+        const m = map.getBoundingClientRect();
+        const world = 2 ** z;
+        const bandTop = m.top + 300;
+        // No named functions in here: the page runs this text as it is.
+        const [north, south, centreLat] = [bandTop, m.bottom, (bandTop + m.bottom) / 2].map((screenY) => {
+          const n = Math.PI * (1 - (2 * (y + (screenY - t.top) / t.height)) / world);
+          return (Math.atan(Math.sinh(n)) * 180) / Math.PI;
+        });
+        const [west, east, centreLng] = [m.left, m.right, (m.left + m.right) / 2].map(
+          (screenX) => ((x + (screenX - t.left) / t.width) / world) * 360 - 180,
+        );
+        return { north, south, centreLat, centreLng, west, east };
+      });
+      const span = view.north - view.south;
+      assert.ok(Math.abs(span - 5) < 0.1, `latitude span below the inset: ${span}`);
+      assert.ok(Math.abs(view.centreLat - 35.114) < 0.1, `centre latitude ${view.centreLat}`);
+      assert.ok(Math.abs(view.centreLng - 137.438) < 0.01, `centre longitude ${view.centreLng}`);
+      assert.ok(view.east - view.west >= 1, `longitude span ${view.east - view.west}`);
+    });
+
+    it("greets an incomplete CV with the complete-CV prompt, which shows no picture", async () => {
+      const storage = seed({ stationIdVuvo: null, nameFirst: '', profileImage: '', cardIdPhoto: '' });
+      // The prompt shows once for each lifetime of "lastCVUpdate".
+      delete storage.lastCVUpdate;
+      const { page } = await openJobs('/harbela/jobs', storage);
+      const card = page.getByTestId('complete-cv-prompt-card');
+      await card.waitFor(WAIT);
+      await page.waitForTimeout(400);
+      assert.match(await card.innerText(), /Complete Your CV/);
+      assert.equal(await card.locator('img').count(), 0);
+      await h().screenshot(page, 'jobs-complete-cv-prompt');
+    });
+
     it('"/jobs?jobId=N" scrolls the list to that card', async () => {
       const target = serverOrder()[14];
       const { page } = await openJobs(`/harbela/jobs?jobId=${target}`);

@@ -40,6 +40,7 @@ const JAPANESE_EMPTY_PIECES: StringKey[] = [
 ];
 
 const PLACEHOLDER_KEYS: StringKey[] = [
+  'a11y_code_digit',
   'info_expires_in',
   'info_mins_bus',
   'info_mins_walk',
@@ -49,9 +50,10 @@ const PLACEHOLDER_KEYS: StringKey[] = [
 const countOf = (text: string, token: string) => text.split(token).length - 1;
 
 describe('key list', () => {
-  it('holds 438 distinct keys', () => {
-    expect(STRING_KEYS).toHaveLength(438);
-    expect(new Set(STRING_KEYS).size).toBe(438);
+  it('holds 438 distinct keys of texts and 16 names of icon-only controls', () => {
+    expect(STRING_KEYS).toHaveLength(454);
+    expect(new Set(STRING_KEYS).size).toBe(454);
+    expect(STRING_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(16);
   });
 });
 

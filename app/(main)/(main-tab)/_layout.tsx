@@ -6,7 +6,7 @@ import { Fonts } from '../../../components/Palette';
 import { Strings, type StringKey } from '../../../localization';
 import { useAppSelector } from '../../../store';
 import { DiscardOnBlur } from '../../../routing/DiscardOnBlur';
-import { mainTabBarStyle } from './tabBarStyle';
+import { mainTabBarStyle, TAB_ICON_STYLE, TAB_LABEL_STYLE } from './tabBarStyle';
 
 export const unstable_settings = { initialRouteName: 'interviews' };
 
@@ -62,8 +62,8 @@ export default function Layout() {
         popToTopOnBlur: true,
         tabBarActiveTintColor: '#1A9EFF',
         tabBarInactiveTintColor: '#3C3C3C',
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: 0.32 },
-        tabBarIconStyle: { marginTop: 0 },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: 0.32, ...TAB_LABEL_STYLE },
+        tabBarIconStyle: TAB_ICON_STYLE,
         tabBarStyle: mainTabBarStyle(insets.bottom),
       }}
     >

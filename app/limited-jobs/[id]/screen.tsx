@@ -45,10 +45,10 @@ function FloatingBar(props: {
   const look = applyLookOf(application);
   return (
     <View style={styles.bar} testID="guest-bar">
-      <TouchableOpacity testID="guest-heart" accessibilityRole="button" accessibilityLabel={isSaved ? 'saved' : 'not saved'} style={styles.round} onPress={onHeart}>
+      <TouchableOpacity testID="guest-heart" accessibilityRole="button" accessibilityLabel={isSaved ? Strings.a11y_unsave_job : Strings.a11y_save_job} style={styles.round} onPress={onHeart}>
         <Image source={isSaved ? images.saved : images.notSaved} style={styles.roundImage} />
       </TouchableOpacity>
-      <TouchableOpacity testID="guest-share" accessibilityRole="button" accessibilityLabel="Share" style={styles.round} onPress={onShare}>
+      <TouchableOpacity testID="guest-share" accessibilityRole="button" accessibilityLabel={Strings.a11y_share} style={styles.round} onPress={onShare}>
         <Image source={images.share} style={styles.roundImage} />
       </TouchableOpacity>
       <TouchableOpacity testID="guest-apply" accessibilityRole="button" style={[styles.apply, look === 'grey' ? styles.applyGrey : styles.applyBlue]} onPress={onApply}>

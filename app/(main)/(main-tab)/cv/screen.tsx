@@ -184,11 +184,11 @@ export default function MyCV(props: MyCVProps) {
     <BackgroundWrapper hasBackground canScroll currentScreen="cv" mainScrollRef={shellScrollRef}>
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled testID="cv-scroll">
         <View style={styles.column}>
-          <View style={styles.tabs}>
-            <TouchableOpacity style={styles.tab} onPress={() => showTab(true)} accessibilityRole="tab" testID="cv-tab-required">
+          <View style={styles.tabs} accessibilityRole="tablist">
+            <TouchableOpacity style={styles.tab} onPress={() => showTab(true)} accessibilityRole="tab" accessibilityState={{ selected: showRequired }} testID="cv-tab-required">
               <Text style={showRequired ? styles.tabTextOn : styles.tabText}>{Strings.cv_required}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.tab} onPress={() => showTab(false)} accessibilityRole="tab" testID="cv-tab-optional">
+            <TouchableOpacity style={styles.tab} onPress={() => showTab(false)} accessibilityRole="tab" accessibilityState={{ selected: !showRequired }} testID="cv-tab-optional">
               <Text style={showRequired ? styles.tabText : styles.tabTextOn}>{Strings.cv_optional}</Text>
             </TouchableOpacity>
           </View>

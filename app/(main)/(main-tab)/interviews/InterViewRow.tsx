@@ -78,7 +78,7 @@ export default function InterViewRow({ application, configData, onPress }: Inter
             <Image source={beeImage} style={styles.bee} resizeMode="contain" />
             {look ? <Image testID={`${testID}-status-icon-${look.icon}`} source={STATUS_ICONS[look.icon]} style={styles.statusIcon} /> : null}
           </View>
-          <Text style={styles.headerText} numberOfLines={1} testID={`${testID}-status`}>
+          <Text style={styles.headerText} numberOfLines={2} testID={`${testID}-status`}>
             {look ? Strings[look.headerKey] : ''}
           </Text>
           <Image source={arrowImage} style={styles.arrow} />

@@ -19,8 +19,10 @@ export function createRowStyles(_height: number, width: number) {
       borderColor: '#E3E3E3',
       overflow: 'hidden',
     },
+    // At least 43; a status text too long for one line (Burmese) wraps to a second.
     header: {
-      height: 43,
+      minHeight: 43,
+      paddingVertical: 4,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 10,

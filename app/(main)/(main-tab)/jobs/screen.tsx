@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, ErrorInfo, JobApplication, StationJob, UserProfile } from '@/api/types';
-import { ApplyPopupImages, CompleteCV } from '@/components/ApplyPopups';
+import { CompleteCV } from '@/components/ApplyPopups';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import EmailAlert from '@/components/EmailAlert';
 import EmptyJobs from '@/components/EmptyJobs';
@@ -337,7 +337,6 @@ export default function Jobs(props: JobsProps) {
       <CompleteCV
         testID="complete-cv-prompt"
         isVisible={duties.showCompleteCV}
-        icon={ApplyPopupImages.completeCV}
         title={Strings.complete_cv_title1}
         info={Strings.complete_cv_info1}
         primary={duties.openCVScreen}

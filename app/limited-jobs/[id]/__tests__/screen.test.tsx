@@ -47,12 +47,12 @@ afterEach(() => jest.useRealTimers());
 describe('guest job detail', () => {
   it('the heart saves and unsaves on the device only, flipping at each press', () => {
     const { store, actions } = mount({ id: '5' }, { savedJobs: [5] });
-    expect(screen.getByLabelText('saved')).toBeTruthy();
+    expect(screen.getByLabelText('Remove from saved jobs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guest-heart'));
-    expect(screen.getByLabelText('not saved')).toBeTruthy();
+    expect(screen.getByLabelText('Save job')).toBeTruthy();
     expect(store.getState().users.savedJobs).toEqual([]);
     fireEvent.press(screen.getByTestId('guest-heart'));
-    expect(screen.getByLabelText('saved')).toBeTruthy();
+    expect(screen.getByLabelText('Remove from saved jobs')).toBeTruthy();
     expect(store.getState().users.savedJobs).toEqual([5]);
     expect(actions().map((a) => a.type)).toEqual(['users/removeFavouriteJob', 'users/addFavouriteJob']);
   });
@@ -60,7 +60,7 @@ describe('guest job detail', () => {
   it('a change of the saved ids made elsewhere does not change the heart', () => {
     const { store } = mount({ id: '5' });
     act(() => { store.dispatch({ type: 'users/addFavouriteJob', payload: 5 }); });
-    expect(screen.getByLabelText('not saved')).toBeTruthy();
+    expect(screen.getByLabelText('Save job')).toBeTruthy();
   });
 
   it('"Sign in to Apply" opens the sign-in popup; its backdrop hides it; "Sign In" goes to /login', () => {

@@ -76,7 +76,7 @@ export function AddButton({ label, onPress, testID }: { label: string; onPress: 
 export function EditButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const s = useOptionalStyles();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="edit" testID={testID} hitSlop={8}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={Strings.a11y_edit} testID={testID} hitSlop={8}>
       <Image source={CVImages.edit} style={s.editIcon} />
     </TouchableOpacity>
   );
@@ -87,7 +87,7 @@ export function PanelHead({ title, onClose, testID }: { title: string; onClose: 
   return (
     <View style={s.panelHead}>
       <Text style={s.panelTitle}>{title}</Text>
-      <TouchableOpacity onPress={onClose} accessibilityRole="button" testID={`${testID}-close`} hitSlop={8}>
+      <TouchableOpacity onPress={onClose} accessibilityRole="button" testID={`${testID}-close`} hitSlop={8} accessibilityLabel={Strings.a11y_close}>
         <Image source={CVImages.close} style={s.close} />
       </TouchableOpacity>
     </View>

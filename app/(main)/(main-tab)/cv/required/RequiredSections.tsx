@@ -69,6 +69,8 @@ export default function RequiredSections({ model, profile, configData, highlight
           style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? '#33A8ED' : '#EF4D4D' }]}
           onPress={() => h.pressCard(side)}
           accessibilityRole="button"
+          // Named by the label under the tile.
+          accessibilityLabel={side === 'FRONT' ? Strings.info_rc_front : Strings.info_rc_back}
           testID={`cv-card-${side.toLowerCase()}`}
         >
           <Image source={has ? { uri: picture } : side === 'FRONT' ? CVImages.cardFront : CVImages.cardBack} style={styles.cardImage} resizeMode={has ? 'cover' : 'contain'} />
@@ -87,7 +89,7 @@ export default function RequiredSections({ model, profile, configData, highlight
         0,
         <>
           <View style={styles.photoWrap}>
-            <TouchableOpacity onPress={h.pressPhoto} accessibilityRole="button" testID="cv-photo">
+            <TouchableOpacity onPress={h.pressPhoto} accessibilityRole="button" accessibilityLabel={Strings.a11y_profile_photo} testID="cv-photo">
               <Image
                 source={photo ? { uri: photo } : CVImages.profileDefault}
                 defaultSource={CVImages.profileDefault}

@@ -1,37 +1,61 @@
 // The CV editor's field builders: one-line text fields, pill text fields, select fields and
 // the section box with its pop-over layers.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { CVImages } from '@/components/CVDialogs';
+import Modal from '@/components/Modal';
 import { Fonts, Palette } from '@/components/Palette';
+import { Strings } from '@/localization';
 
 import { selectOutline, textOutline, type Outline } from '../rules';
 
 export const OVERLAY = '#00000026';
+// The pop-over's place beside its icon's box.
+const TOOLTIP_LEFT = 26;
+const TOOLTIP_TOP = -34;
 const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: '#33A8ED', error: '#EF4D4D' };
 
 function Title({ text, optional, tooltip }: { text: string; optional?: boolean; tooltip?: string }) {
-  const [tip, setTip] = useState(false);
   if (text === '') return null;
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title}>{text}</Text>
       {optional ? null : <Text style={styles.star}>*</Text>}
-      {tooltip ? (
-        <View>
-          <TouchableOpacity onPress={() => setTip(!tip)} accessibilityRole="button" testID={`tooltip-${text}`}>
-            <Image source={CVImages.profileInfo} style={styles.info} />
-          </TouchableOpacity>
-          {tip ? (
-            <Pressable style={styles.tooltip} onPress={() => setTip(false)}>
-              <Text style={styles.tooltipText} numberOfLines={3}>
-                {tooltip}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
+      {tooltip ? <Tooltip text={tooltip} testID={`tooltip-${text}`} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The info icon and its pop-over, to the icon's right. The pop-over lies in a layer over the
+ * whole window, so a tap anywhere outside it closes it and nothing can open over it.
+ */
+function Tooltip({ text, testID }: { text: string; testID: string }) {
+  const anchor = useRef<View>(null);
+  const [shown, setShown] = useState(false);
+  const [at, setAt] = useState({ x: 0, y: 0 });
+  const open = () => {
+    const view = anchor.current;
+    if (!view) return;
+    view.measureInWindow((x, y) => {
+      setAt({ x, y });
+      setShown(true);
+    });
+  };
+  const close = () => setShown(false);
+  return (
+    <View ref={anchor} collapsable={false}>
+      <TouchableOpacity onPress={shown ? close : open} accessibilityRole="button" accessibilityLabel={Strings.a11y_more_info} testID={testID}>
+        <Image source={CVImages.profileInfo} style={styles.info} />
+      </TouchableOpacity>
+      <Modal isVisible={shown} backdropOpacity={0} onBackdropPress={close} style={styles.tooltipLayer} testID={`${testID}-layer`}>
+        <Pressable style={[styles.tooltip, { left: at.x + TOOLTIP_LEFT, top: at.y + TOOLTIP_TOP }]} onPress={close} testID={`${testID}-text`}>
+          <Text style={styles.tooltipText} numberOfLines={3}>
+            {text}
+          </Text>
+        </Pressable>
+      </Modal>
     </View>
   );
 }
@@ -61,6 +85,8 @@ export function SingleLineInput({ title, error, onChange, onBlur, input, prefix,
       <View style={[styles.lineBox, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick]} testID={`${testID}-box`}>
         {prefix ? <Text style={styles.prefix}>+81</Text> : null}
         <TextInput
+          // The title above the box names the field.
+          accessibilityLabel={title}
           {...input}
           style={styles.input}
           onChangeText={onChange}
@@ -108,7 +134,7 @@ export function FieldText({ title, error, onChange, onBlur, input, help, highlig
         </Text>
       ) : null}
       <View style={[styles.pill, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick]} testID={`${testID}-box`}>
-        <TextInput {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
+        <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
         {error ? <Image source={CVImages.inputError} style={styles.errorMark} /> : null}
       </View>
     </View>
@@ -206,7 +232,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.medium, fontSize: 14, color: '#08105D' },
   star: { fontFamily: Fonts.medium, fontSize: 14, color: '#FF3F3F', marginLeft: 2 },
   info: { width: 16, height: 16, marginLeft: 6 },
-  tooltip: { position: 'absolute', left: 26, top: -34, width: 220, backgroundColor: '#DADADA', padding: 10, borderRadius: 8, zIndex: 30 },
+  tooltipLayer: { justifyContent: 'flex-start' },
+  tooltip: { position: 'absolute', width: 220, backgroundColor: '#DADADA', padding: 10, borderRadius: 8 },
   tooltipText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333' },
   subtext: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', marginBottom: 6 },
   lineBox: {

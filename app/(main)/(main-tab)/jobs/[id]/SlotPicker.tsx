@@ -136,7 +136,7 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
   return (
     <Modal isVisible={isVisible} backdropOpacity={0.8} onBackdropPress={backdrop} onModalHide={() => hideAction.current()} style={styles.centre} testID="slot-picker">
       <View style={styles.card} testID="slot-picker-card">
-        <TouchableOpacity testID="slot-picker-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={backdrop} hitSlop={12}>
+        <TouchableOpacity testID="slot-picker-close" accessibilityRole="button" accessibilityLabel={Strings.a11y_close} style={styles.close} onPress={backdrop} hitSlop={12}>
           <Image source={closeIcon} style={styles.closeImage} />
         </TouchableOpacity>
         {selectedDate === null ? (
@@ -159,7 +159,7 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
           </View>
         ) : (
           <View testID="slot-day-view">
-            <TouchableOpacity testID="slot-change-date" accessibilityRole="button" accessibilityLabel="Change date" style={styles.back} onPress={() => showDate(null)} hitSlop={12}>
+            <TouchableOpacity testID="slot-change-date" accessibilityRole="button" accessibilityLabel={Strings.a11y_change_date} style={styles.back} onPress={() => showDate(null)} hitSlop={12}>
               <Image source={changeDate} style={styles.backImage} />
             </TouchableOpacity>
             <View style={styles.navRow}>

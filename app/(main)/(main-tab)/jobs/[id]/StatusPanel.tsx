@@ -96,7 +96,7 @@ export default function StatusPanel(props: StatusPanelProps) {
           <View key={button} style={styles.manage} testID="panel-manage">
             {manageOpen ? (
               // Spreads far beyond the panel: any press outside the drop-down closes it.
-              <TouchableOpacity testID="panel-manage-outside" accessibilityLabel="Close" activeOpacity={1} style={styles.outside} onPress={onToggleManage} />
+              <TouchableOpacity testID="panel-manage-outside" focusable={false} activeOpacity={1} style={styles.outside} onPress={onToggleManage} />
             ) : null}
             <TouchableOpacity testID="panel-manage-toggle" accessibilityRole="button" style={[styles.manageButton, manageOpen && styles.manageOpen]} onPress={onToggleManage}>
               <Text style={styles.manageText}>{Strings[menu.label]}</Text>
@@ -163,7 +163,7 @@ export default function StatusPanel(props: StatusPanelProps) {
                       {row.value}
                     </Text>
                     {row.canCopy ? (
-                      <TouchableOpacity testID={`panel-iv-copy-${row.label}`} accessibilityRole="button" accessibilityLabel="Copy" onPress={() => copyValueToClipboard(row.value)} hitSlop={8}>
+                      <TouchableOpacity testID={`panel-iv-copy-${row.label}`} accessibilityRole="button" accessibilityLabel={Strings.a11y_copy} onPress={() => copyValueToClipboard(row.value)} hitSlop={8}>
                         <Image source={images.copy} style={styles.copyIcon} />
                       </TouchableOpacity>
                     ) : null}

@@ -148,7 +148,7 @@ export default function JobDetail(props: JobDetailProps) {
       <TouchableOpacity
         testID="floating-heart"
         accessibilityRole="button"
-        accessibilityLabel={saved ? 'Remove from saved jobs' : 'Save job'}
+        accessibilityLabel={saved ? Strings.a11y_unsave_job : Strings.a11y_save_job}
         accessibilityState={{ selected: saved }}
         style={styles.heart}
         onPress={() => updateFavourite(!saved)}
@@ -170,6 +170,7 @@ export default function JobDetail(props: JobDetailProps) {
   ) : null;
 
   return (
+    <View style={styles.screen}>
     <BackgroundWrapper
       hasBackground
       hasFooter
@@ -214,16 +215,6 @@ export default function JobDetail(props: JobDetailProps) {
           testID="apply-success"
         />
         <JobSameSlot isVisible={overlays.sameSlot} close={actions.sameSlotClose} navigate={actions.sameSlotNavigate} testID="same-slot" />
-        <Snackbar
-          ref={snackbar}
-          title={APPLIED_TEXT}
-          icon={snackbarCheck}
-          duration={6}
-          onModalHide={actions.onSnackbarHide}
-          positionProps={styles.snackbarPlace}
-          snackbarContainerStyle={styles.snackbar}
-          testID="applied-snackbar"
-        />
         <SlotPicker isVisible={overlays.slotPicker} job={job} backdrop={actions.hideSlotPicker} onSelectSlot={actions.onSelectSlot} />
         <NSRSPopup
           isVisible={overlays.noSlot}
@@ -277,5 +268,20 @@ export default function JobDetail(props: JobDetailProps) {
         )}
       </View>
     </BackgroundWrapper>
+    {/* Measured from the bottom of the screen's own area, above the tab bar: the shell's
+        content runs on below it. */}
+    <View style={styles.snackbarLayer} pointerEvents="box-none">
+      <Snackbar
+        ref={snackbar}
+        title={APPLIED_TEXT}
+        icon={snackbarCheck}
+        duration={6}
+        onModalHide={actions.onSnackbarHide}
+        positionProps={styles.snackbarPlace}
+        snackbarContainerStyle={styles.snackbar}
+        testID="applied-snackbar"
+      />
+    </View>
+    </View>
   );
 }

@@ -11,6 +11,8 @@ const CONTENT_MAX_WIDTH = 1280;
 /** The screen: its scroll view, the floating bar and the snackbar's place. */
 export function createStyles(_height: number, width: number) {
   return StyleSheet.create({
+    screen: { flex: 1 },
+    snackbarLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     root: { flex: 1 },
     scroll: { flex: 1 },
     scrollContent: { paddingBottom: 24 },

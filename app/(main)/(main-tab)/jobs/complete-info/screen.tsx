@@ -167,7 +167,7 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
           </View>
           <Image source={formImage} style={styles.image} />
           <View style={styles.fields} id={FIELDS_CONTAINER_ID} testID={FIELDS_CONTAINER_ID}>
-            {open !== null ? <Pressable testID="dropDownLayer" style={styles.layer} onPress={closeAll} accessibilityLabel="Close" /> : null}
+            {open !== null ? <Pressable testID="dropDownLayer" style={styles.layer} onPress={closeAll} focusable={false} /> : null}
             {fields.station
               ? inputFieldSelect(
                   'station',

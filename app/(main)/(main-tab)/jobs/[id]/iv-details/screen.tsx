@@ -70,7 +70,7 @@ export default function OnlineIVDetail({ jobApplications }: OnlineIVDetailProps)
             style={styles.copy}
             onPress={() => copyValueToClipboard(row.value)}
             accessibilityRole="button"
-            accessibilityLabel="Copy"
+            accessibilityLabel={Strings.a11y_copy}
             testID={`iv-detail-${row.key}-copy`}
           >
             <Image source={copyIcon} style={styles.copyIcon} />
