@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/.web-build/*', 'e2e/.web-build-testing/*', 'e2e/artifacts/*', 'node_modules/*', 'coverage/*', '.tmp/*', '.bench-web-build/*', 'public/fonts/*'],
+    ignores: ['dist/*', 'e2e/.web-build/*', 'e2e/.web-build-testing/*', 'e2e/artifacts/*', 'node_modules/*', 'coverage/*', '.tmp/*', '.bench-web-build/*', '.bench-builds/*', 'public/fonts/*'],
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

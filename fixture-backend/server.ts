@@ -22,6 +22,8 @@ export interface FixtureServer<S> {
   port: number;
   state: () => S;
   log: LoggedRequest[];
+  /** Serves another web build from now on (a benchmark measures two in turn on one port). */
+  serveBuild: (distDir: string) => void;
   close: () => Promise<void>;
 }
 
@@ -42,6 +44,7 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
   let failures: FailureRule[] = [];
   let holds: HoldRule[] = [];
   let held: HeldRequest[] = [];
+  let distDir = options.distDir;
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -154,7 +157,7 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
   }
 
   function serveWeb(pathName: string, acceptEncoding: string | string[] | undefined): FixtureResponse {
-    const dist = options.distDir;
+    const dist = distDir;
     if (!dist || !fs.existsSync(path.join(dist, 'index.html'))) {
       return { status: 503, body: { detail: 'web build missing: run the web export first' } };
     }
@@ -176,6 +179,9 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
         port,
         state: () => state,
         log,
+        serveBuild: (dir) => {
+          distDir = dir;
+        },
         close: () => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); }),
       });
     });

@@ -1,77 +1,74 @@
-// Web start-up benchmark: exports the web build, serves it with the fixture backend and
-// loads it in headless chromium on a throttled phone (9 Mbit/s down, 1.5 Mbit/s up,
-// 150 ms round trip, CPU 4× slower), cold cache, five runs each. Prints medians. The
-// signed-in start is that of a returning user: the session as the app stored it.
+// Web start-up benchmark: serves web builds with the fixture backend and loads them in
+// headless chromium on a throttled phone (9 Mbit/s down, 1.5 Mbit/s up, 150 ms round trip,
+// CPU 4× slower), cold cache. Prints medians; with two builds, both side by side, measured
+// in turn (A, B, A, B, …) so that the host's drift hits both alike.
 //
-//   npm run bench:web                 export, then measure
-//   BENCH_SKIP_EXPORT=1 npm run bench:web   measure the build already in BENCH_BUILD_DIR
-//   BENCH_RUNS=3 BENCH_PORT=8799 ...        fewer runs, another port
-//   BENCH_ONLY=jobs (or sign-in) ...        one of the two starts
-import { execFileSync } from 'child_process';
+//   npm run bench:web                                  export the working tree, then measure it
+//   BENCH_SKIP_EXPORT=1 npm run bench:web              measure the build already in BENCH_BUILD_DIR
+//   BENCH_BUILD_DIR=A BENCH_BUILD_DIR_B=B ...          measure two exported builds in turn
+//   BENCH_EXPORT_TO=dir [BENCH_EXPORT_FROM=<commit>]   only export (the working tree, or a commit) into dir
+//   BENCH_ONLY=sign-in,jobs,jobs5000                   the cases to measure (default: all three)
+//   BENCH_RUNS=9 BENCH_PORT=8799 BENCH_TRACE=1 ...      more runs, another port, each run's waterfall
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
-import { signedIn } from '../e2e/specs/shellSeed';
+import { DEMO_EMAIL } from '../fixture-backend/data/accounts';
 import { registerRoutes } from '../fixture-backend/routes';
-import { startFixtureServer } from '../fixture-backend/server';
-import { createState } from '../fixture-backend/state';
+import { startFixtureServer, type FixtureServer } from '../fixture-backend/server';
+import { createState, type FixtureState } from '../fixture-backend/state';
+import { exportCommit, exportWorkingTree, readNote, unusableBuild } from './benchWeb/exportBuild';
+import {
+  ARM_TAP,
+  JOB_CARD_READY,
+  JOBS_READY,
+  observerScript,
+  READ_TAP,
+  SIGN_IN_READY,
+  type TapReading,
+} from './benchWeb/pageScripts';
+import { pairReport, runOrder, singleReport, type Figure, type RunFigures } from './benchWeb/report';
+import { storedJobsScript, type StoredJobs } from './benchWeb/storedJobs';
 
 const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 8799);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** "sign-in" or "jobs" measures that start only. */
-const ONLY = process.env.BENCH_ONLY ?? '';
-const BUILD_DIR = path.resolve(process.env.BENCH_BUILD_DIR ?? path.join(ROOT, '.bench-web-build'));
+const env = process.env;
+const PORT = Number(env.BENCH_PORT ?? 8799);
+const BUILD_A = path.resolve(env.BENCH_BUILD_DIR ?? path.join(ROOT, '.bench-web-build'));
+const BUILD_B = env.BENCH_BUILD_DIR_B ? path.resolve(env.BENCH_BUILD_DIR_B) : null;
+const RUNS = Number(env.BENCH_RUNS ?? (BUILD_B ? 7 : 5));
+const CASES = ['sign-in', 'jobs', 'jobs5000'] as const;
+type CaseName = (typeof CASES)[number];
+/** Extra listed jobs of the large case. */
+const EXTRA_JOBS = Number(env.BENCH_EXTRA_JOBS ?? 5000);
+/** The chips tapped in turn on the large list: one on, the same off, another on. */
+const TAPS = (env.BENCH_TAPS ?? 'parttime,parttime,fulltime').split(',').map((t) => t.trim()).filter(Boolean);
+/** How long the priming visit waits for the stored job list before going on without it. */
+const STORE_WAIT_MS = Number(env.BENCH_STORE_WAIT_MS ?? 30000);
+const SCREENSHOTS = env.BENCH_SCREENSHOTS ? path.resolve(env.BENCH_SCREENSHOTS) : null;
+const SIGN_IN_CODE = '1234';
 
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (9e6 / 8), uploadThroughput: (1.5e6 / 8) };
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 };
 const CPU_RATE = 4;
 const PHONE = { width: 412, height: 860 };
 const LCP_SETTLE_MS = 1000;
+const JOB_LIST_PATH = '/api/v3/main/job/all_stations/';
 
-/** Drawn and shown: a box of its own, and nothing above it hidden (the page waits for its fonts). */
-const SHOWN = `(el) => { if (!el) return false; const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    for (let n = el; n; n = n.parentElement) { const s = getComputedStyle(n);
-      if (s.visibility === 'hidden' || s.display === 'none' || s.opacity === '0') return false; }
-    return true; }`;
-
-/** Ready condition of the sign-in screen: its title and its e-mail field are shown. */
-const SIGN_IN_READY = `(() => {
-  const shown = ${SHOWN};
-  const title = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent.trim() !== '');
-  return shown(title) && shown(document.querySelector('[data-testid="emailInput"]'));
-})()`;
-
-/** Ready condition of the jobs tab: a job card or the empty-list view is shown. */
-const JOBS_READY = `(() => {
-  if (!location.pathname.startsWith('/harbela/jobs')) return false;
-  return (${SHOWN})(document.querySelector('[data-testid^="job-card-"], [data-testid="empty-jobs"]'));
-})()`;
-
-interface RunResult {
-  readyMs: number;
-  lcpMs: number | null;
-  bytesBefore: number;
-  fontBytesBefore: number;
-  requestsBefore: number;
+interface Build {
+  name: 'A' | 'B';
+  dir: string;
 }
 
-function exportBuild(): void {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    ENV: 'local',
-    HARBELA_SIGN_IN_PROVIDER: 'double',
-    HARBELA_LOCAL_API_URL: `http://127.0.0.1:${PORT}`,
-  };
-  const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
-  run('npx', ['tsx', 'scripts/web-fonts.ts']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR]);
-  run('npx', ['tsx', 'scripts/finish-web-build.ts', BUILD_DIR]);
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+function selectedCases(): CaseName[] {
+  const asked = (env.BENCH_ONLY ?? '').split(',').map((c) => c.trim()).filter(Boolean);
+  if (asked.length === 0) return [...CASES];
+  const unknown = asked.filter((c) => !(CASES as readonly string[]).includes(c));
+  if (unknown.length) throw new Error(`BENCH_ONLY: unknown case ${unknown.join(', ')} (cases: ${CASES.join(', ')})`);
+  return CASES.filter((c) => asked.includes(c));
 }
 
 function jsSizes(dir: string): { raw: number; gzip: number; brotli: number; files: number } {
@@ -94,135 +91,328 @@ function jsSizes(dir: string): { raw: number; gzip: number; brotli: number; file
 }
 
 /**
- * A returning user's browser: the session as the app itself keeps it (the token encrypted in
- * web storage, its key in IndexedDB), from one unthrottled visit with the seeded state; then
- * the HTTP cache is emptied, so the measured start is cold all the same.
+ * A returning user's browser: one unthrottled visit signs in through the sign-in screen (the
+ * demo account, by e-mail) and waits until the app has stored the job list it fetched, in
+ * whichever layout the build stores (at most STORE_WAIT_MS; a build that cannot store the
+ * list then starts without it). The HTTP cache is emptied afterwards, so the measured start
+ * is cold all the same.
  */
-async function storeSession(context: BrowserContext, origin: string, entries: Record<string, string>): Promise<void> {
+async function primeReturningUser(context: BrowserContext, origin: string): Promise<StoredJobs> {
   const page = await context.newPage();
-  await page.goto(`${origin}/harbela/favicon.ico`);
-  await page.evaluate((seed: Record<string, string>) => {
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-  }, entries);
-  await page.goto(`${origin}/harbela/`);
-  // Stored as the app leaves it: the token moved to protected storage, the job list kept.
-  await page.waitForFunction(
-    () => {
-      if (localStorage.getItem('harbela.secure.harbela.sessionToken') === null) return false;
-      try {
-        const users = JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}');
-        return Boolean(users.userProfile?.tokenRef) && Array.isArray(users.allStationJobs) && users.allStationJobs.length > 0;
-      } catch {
-        return false;
-      }
-    },
-    undefined,
-    { timeout: 60000, polling: 100 },
-  );
+  await page.goto(`${origin}/harbela/login`);
+  await page.locator(tid('emailInput')).fill(DEMO_EMAIL, { timeout: 60000 });
+  await page.locator(tid('emailInputBtn')).click();
+  await page.locator(tid('OTP_0')).fill(SIGN_IN_CODE, { timeout: 30000 });
+  await page.locator(tid('mobileVerifyBtn')).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/harbela/jobs'), { timeout: 60000 });
+  const script = storedJobsScript();
+  const end = Date.now() + STORE_WAIT_MS;
+  let stored: StoredJobs = { count: 0, where: null };
+  for (;;) {
+    stored = (await page.evaluate(script)) as StoredJobs;
+    if (stored.count > 0 || Date.now() > end) break;
+    await page.waitForTimeout(250);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await page.close();
+  return stored;
 }
 
-async function measure(browser: Browser, url: string, ready: string, session?: Record<string, string>): Promise<RunResult> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  if (session) await storeSession(context, new URL(url).origin, session);
-  await context.addInitScript(`(() => {
-    window.__lcp = null;
-    try { new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__lcp = e.startTime; })
-      .observe({ type: 'largest-contentful-paint', buffered: true }); } catch (e) {}
-    const check = () => { if (window.__ready === undefined && ${ready}) { window.__ready = performance.now(); return; }
-      requestAnimationFrame(check); };
-    requestAnimationFrame(check);
-  })()`);
-  const page = await context.newPage();
-  const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+interface Tracked {
+  navStart: number;
+  /** the job-list answer: when it finished loading (CDP seconds) and its size on the wire */
+  jobList: { finishedAt: number | null; bytes: number };
+}
 
+/** Network bookkeeping of one page: bytes before a moment, the job-list answer, the waterfall. */
+function trackNetwork(cdp: CDPSession) {
   const mime = new Map<string, string>();
   const urls = new Map<string, { url: string; start: number }>();
   const finished: { at: number; bytes: number; font: boolean; id: string }[] = [];
+  const tracked: Tracked = { navStart: 0, jobList: { finishedAt: null, bytes: 0 } };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    urls.set(e.requestId, { url: e.request.url, start: e.timestamp });
+    if (tracked.navStart === 0 && e.type === 'Document') tracked.navStart = e.timestamp;
+  });
   cdp.on('Network.responseReceived', (e) => mime.set(e.requestId, e.response.mimeType));
   cdp.on('Network.loadingFinished', (e) => {
     finished.push({ at: e.timestamp, bytes: e.encodedDataLength, font: (mime.get(e.requestId) ?? '').startsWith('font/'), id: e.requestId });
-  });
-  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, { url: e.request.url, start: e.timestamp }));
-  let navStart = 0;
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (navStart === 0 && e.type === 'Document') navStart = e.timestamp;
-  });
-
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__ready !== undefined', undefined, { timeout: 120000, polling: 200 });
-  // The browser reports a paint as the largest some frames after it: read it a moment later.
-  await page.waitForTimeout(LCP_SETTLE_MS);
-  const { readyMs, lcpMs, origin } = await page.evaluate(() => {
-    const w = window as unknown as { __ready: number; __lcp: number | null };
-    return { readyMs: w.__ready, lcpMs: w.__lcp, origin: performance.timeOrigin };
-  });
-  void origin;
-  // CDP timestamps are monotonic seconds; the document request marks time zero of the page.
-  const readyAt = navStart + readyMs / 1000;
-  const before = finished.filter((f) => f.at <= readyAt);
-  if (process.env.BENCH_TRACE) {
-    // Request waterfall of this run, in ms from the document request.
-    for (const f of finished) {
-      const req = urls.get(f.id);
-      const ms = (t: number) => ((t - navStart) * 1000).toFixed(0).padStart(6);
-      console.log(`${ms(req?.start ?? navStart)} ${ms(f.at)} ${String(f.bytes).padStart(8)}  ${(req?.url ?? '').replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`);
+    const url = urls.get(e.requestId)?.url ?? '';
+    if (url.includes(JOB_LIST_PATH) && tracked.jobList.finishedAt === null) {
+      tracked.jobList = { finishedAt: e.timestamp, bytes: e.encodedDataLength };
     }
-    console.log(`ready at ${readyMs.toFixed(0)} ms`);
-  }
-  await context.close();
+  });
   return {
-    readyMs,
-    lcpMs,
-    bytesBefore: before.reduce((s, f) => s + f.bytes, 0),
-    fontBytesBefore: before.filter((f) => f.font).reduce((s, f) => s + f.bytes, 0),
-    requestsBefore: before.length,
+    tracked,
+    before(ms: number) {
+      const at = tracked.navStart + ms / 1000;
+      const list = finished.filter((f) => f.at <= at);
+      return {
+        bytes: list.reduce((s, f) => s + f.bytes, 0),
+        fontBytes: list.filter((f) => f.font).reduce((s, f) => s + f.bytes, 0),
+        requests: list.length,
+      };
+    },
+    /** ms from the document request */
+    sinceNav: (t: number) => (t - tracked.navStart) * 1000,
+    trace() {
+      // Request waterfall of this run, in ms from the document request.
+      for (const f of finished) {
+        const req = urls.get(f.id);
+        const ms = (t: number) => ((t - tracked.navStart) * 1000).toFixed(0).padStart(6);
+        console.log(`${ms(req?.start ?? tracked.navStart)} ${ms(f.at)} ${String(f.bytes).padStart(8)}  ${(req?.url ?? '').replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`);
+      }
+    },
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** Waits until the page has run no long task for `quietMs` (at most `capMs`); false when it never settled. */
+async function waitQuiet(page: Page, quietMs: number, capMs: number): Promise<boolean> {
+  const end = Date.now() + capMs;
+  const idleFor = `(() => { const t = window.__longTasks; const last = t.length ? Math.max(...t.map((x) => x.start + x.duration)) : 0;
+    return performance.now() - last; })()`;
+  while (Date.now() < end) {
+    const idle = (await page.evaluate(idleFor)) as number;
+    if (idle >= quietMs) return true;
+    await page.waitForTimeout(Math.max(50, Math.min(250, quietMs - idle)));
+  }
+  return false;
 }
 
-function report(name: string, runs: RunResult[]): void {
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  const lcps = runs.map((r) => r.lcpMs).filter((v): v is number => v !== null);
-  console.log(`\n${name} (${runs.length} runs, cold cache)`);
-  console.log(`  ready:            median ${median(runs.map((r) => r.readyMs)).toFixed(0)} ms  (runs: ${runs.map((r) => r.readyMs.toFixed(0)).join(', ')})`);
-  console.log(`  largest paint:    median ${lcps.length ? median(lcps).toFixed(0) + ' ms' : 'n/a'}`);
-  console.log(`  bytes before:     median ${kb(median(runs.map((r) => r.bytesBefore)))}  (fonts ${kb(median(runs.map((r) => r.fontBytesBefore)))}, ${median(runs.map((r) => r.requestsBefore))} requests)`);
+async function longestTask(page: Page, fromMs = 0): Promise<number | null> {
+  const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
+  const after = tasks.filter((t) => t.start >= fromMs);
+  return after.length ? Math.max(...after.map((t) => t.duration)) : null;
+}
+
+/**
+ * One chip tap on the jobs tab, once the busy overlay of the previous one is gone. The chip
+ * selected now lies under its floating copy, which takes its taps.
+ */
+async function tapChip(page: Page, chip: string, selected: boolean): Promise<TapReading> {
+  await page.locator(tid('busy-overlay')).waitFor({ state: 'detached', timeout: 30000 });
+  await waitQuiet(page, 500, 20000);
+  await page.evaluate(ARM_TAP);
+  await page.locator(tid(selected ? 'shortcut-selected-copy' : `shortcut-${chip}`)).tap();
+  await page
+    .waitForFunction('window.__tap.paintedAt !== null', undefined, { timeout: 15000, polling: 100 })
+    .catch(() => undefined);
+  // Event Timing entries arrive after the paint they end with.
+  await page.waitForTimeout(500);
+  return (await page.evaluate(READ_TAP)) as TapReading;
+}
+
+interface StartOptions {
+  ready: string;
+  /** a returning user, primed by a signed-in visit */
+  returning?: boolean;
+  /** the large list: wait for its answer and the quiet after it, then tap the chips */
+  largeList?: boolean;
+  /** screenshots of this run under this name */
+  shots?: string;
+}
+
+async function measureStart(browser: Browser, url: string, options: StartOptions): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const stored = options.returning ? await primeReturningUser(context, new URL(url).origin) : null;
+    await context.addInitScript(observerScript(options.ready));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    const network = trackNetwork(cdp);
+
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__ready !== undefined', undefined, { timeout: 120000, polling: 200 });
+    // The browser reports a paint as the largest some frames after it: read it a moment later.
+    await page.waitForTimeout(LCP_SETTLE_MS);
+    const { readyMs, lcpMs } = (await page.evaluate('({ readyMs: window.__ready, lcpMs: window.__lcp })')) as {
+      readyMs: number;
+      lcpMs: number | null;
+    };
+    const before = network.before(readyMs);
+    const figures: RunFigures = {
+      ready: readyMs,
+      lcp: lcpMs,
+      bytesBefore: before.bytes,
+      fontBytesBefore: before.fontBytes,
+      requestsBefore: before.requests,
+    };
+    if (options.shots) await page.screenshot({ path: `${options.shots}-start.png` });
+    if (stored) figures.stored = stored.count > 0 ? 1 : 0;
+
+    if (options.largeList) {
+      const answerEnd = Date.now() + 120000;
+      while (network.tracked.jobList.finishedAt === null && Date.now() < answerEnd) await page.waitForTimeout(100);
+      const answer = network.tracked.jobList;
+      const answerMs = answer.finishedAt === null ? null : network.sinceNav(answer.finishedAt);
+      figures.answerDone = answerMs;
+      figures.answerBytes = answer.finishedAt === null ? null : answer.bytes;
+      figures.beforeAnswer = answerMs === null ? null : readyMs < answerMs ? 1 : 0;
+      await waitQuiet(page, 1000, 60000);
+      figures.longestTask = await longestTask(page);
+      figures.longestAfterAnswer = answerMs === null ? null : await longestTask(page, answerMs);
+      figures.cards = (await page.evaluate(`document.querySelectorAll('[data-testid^="job-card-"]').length`)) as number;
+      let selected: string | null = null;
+      for (const [i, chip] of TAPS.entries()) {
+        const reading = await tapChip(page, chip, chip === selected);
+        selected = chip === selected ? null : chip;
+        figures[`tap${i}Repaint`] = reading.repaintMs;
+        figures[`tap${i}Duration`] = reading.durationMs;
+        figures[`tap${i}Processing`] = reading.processingMs;
+        if (options.shots) await page.screenshot({ path: `${options.shots}-tap${i + 1}-${chip}.png` });
+      }
+    }
+    if (env.BENCH_TRACE) {
+      network.trace();
+      console.log(`ready at ${readyMs.toFixed(0)} ms`);
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+const START_FIGURES: Figure[] = [
+  { key: 'ready', label: 'ready', unit: 'ms' },
+  { key: 'lcp', label: 'largest paint', unit: 'ms' },
+  { key: 'bytesBefore', label: 'bytes before', unit: 'KB' },
+  { key: 'fontBytesBefore', label: 'font bytes before', unit: 'KB' },
+  { key: 'requestsBefore', label: 'requests before', unit: 'count' },
+];
+
+function largeListFigures(): Figure[] {
+  const taps = TAPS.flatMap((chip, i): Figure[] => {
+    const name = `tap ${i + 1} (${chip}${TAPS.indexOf(chip) < i ? ' again' : ''})`;
+    return [
+      { key: `tap${i}Repaint`, label: `${name}: to repainted list`, unit: 'ms' },
+      { key: `tap${i}Duration`, label: `${name}: Event Timing duration`, unit: 'ms' },
+      { key: `tap${i}Processing`, label: `${name}: of it processing`, unit: 'ms' },
+    ];
+  });
+  return [
+    { key: 'ready', label: 'first job card', unit: 'ms' },
+    { key: 'stored', label: 'list stored by the priming visit', unit: 'runs' },
+    { key: 'beforeAnswer', label: 'first card before the list answer', unit: 'runs' },
+    { key: 'answerDone', label: 'job-list answer loaded', unit: 'ms' },
+    { key: 'answerBytes', label: 'job-list answer on the wire', unit: 'KB' },
+    { key: 'longestTask', label: 'longest task of the start', unit: 'ms' },
+    { key: 'longestAfterAnswer', label: 'longest task after the answer', unit: 'ms' },
+    { key: 'lcp', label: 'largest paint', unit: 'ms' },
+    { key: 'bytesBefore', label: 'bytes before the first card', unit: 'KB' },
+    ...taps,
+  ];
+}
+
+interface BenchCase {
+  title: string;
+  figures: Figure[];
+  options: (run: number, build: Build) => StartOptions;
+  before?: (fixture: FixtureServer<FixtureState>) => Promise<void>;
+  after?: (fixture: FixtureServer<FixtureState>) => Promise<void>;
+}
+
+const shotsOf = (name: CaseName) => (run: number, build: Build) =>
+  SCREENSHOTS && run === 0 ? path.join(SCREENSHOTS, `${name}-${build.name}`) : undefined;
+
+async function reset(fixture: FixtureServer<FixtureState>): Promise<void> {
+  await fetch(`${fixture.url}/__fixture/reset`, { method: 'POST' });
+}
+
+async function extraJobs(fixture: FixtureServer<FixtureState>, count: number): Promise<void> {
+  const answer = await fetch(`${fixture.url}/__fixture/extra-jobs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!answer.ok) throw new Error(`extra jobs: ${answer.status} ${await answer.text()}`);
+}
+
+const BENCH_CASES: Record<CaseName, BenchCase> = {
+  'sign-in': {
+    title: 'sign-in screen, signed out',
+    figures: START_FIGURES,
+    options: (run, build) => ({ ready: SIGN_IN_READY, shots: shotsOf('sign-in')(run, build) }),
+  },
+  jobs: {
+    title: 'jobs tab, returning user (session and job list as the app stored them)',
+    figures: [...START_FIGURES, { key: 'stored', label: 'list stored by the priming visit', unit: 'runs' }],
+    options: (run, build) => ({ ready: JOBS_READY, returning: true, shots: shotsOf('jobs')(run, build) }),
+  },
+  jobs5000: {
+    title: `jobs tab with ${EXTRA_JOBS} extra jobs, returning user, then ${TAPS.length} chip taps`,
+    figures: largeListFigures(),
+    options: (run, build) => ({ ready: JOB_CARD_READY, returning: true, largeList: true, shots: shotsOf('jobs5000')(run, build) }),
+    before: async (fixture) => {
+      await extraJobs(fixture, EXTRA_JOBS);
+      // The prompt to pick an interview time for a passed screening would cover the chips.
+      const state = fixture.state();
+      const demo = state.accounts.find((a) => a.profile.email === DEMO_EMAIL)?.profile.user_id;
+      state.applications = state.applications.filter((a) => !(a.userId === demo && a.status_v2 === 'ESP'));
+    },
+    after: (fixture) => reset(fixture),
+  },
+};
+
+function describeBuild(build: Build): string {
+  const sizes = jsSizes(build.dir);
+  const note = readNote(build.dir);
+  const made = note ? `, from ${note.source} (${note.madeAt})` : '';
+  return `${build.name}: ${build.dir}${made}\n   JavaScript: ${sizes.files} files, ${(sizes.raw / 1024).toFixed(0)} KB raw, ` +
+    `${(sizes.gzip / 1024).toFixed(0)} KB gzip, ${(sizes.brotli / 1024).toFixed(0)} KB brotli`;
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_EXPORT) exportBuild();
-  const sizes = jsSizes(BUILD_DIR);
-  const fixture = await startFixtureServer({ port: PORT, distDir: BUILD_DIR, createState, registerRoutes });
+  if (env.BENCH_EXPORT_TO) {
+    const out = path.resolve(env.BENCH_EXPORT_TO);
+    if (env.BENCH_EXPORT_FROM) exportCommit(ROOT, env.BENCH_EXPORT_FROM, out, PORT);
+    else exportWorkingTree(ROOT, out, PORT);
+    console.log(`exported ${env.BENCH_EXPORT_FROM ?? 'the working tree'} into ${out} for port ${PORT}`);
+    return;
+  }
+  const builds: Build[] = [{ name: 'A', dir: BUILD_A }, ...(BUILD_B ? [{ name: 'B' as const, dir: BUILD_B }] : [])];
+  if (!BUILD_B && !env.BENCH_SKIP_EXPORT) exportWorkingTree(ROOT, BUILD_A, PORT);
+  for (const build of builds) {
+    const problem = unusableBuild(build.dir, PORT);
+    if (problem) throw new Error(problem);
+  }
+  const cases = selectedCases();
+  if (SCREENSHOTS) fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  for (const build of builds) console.log(describeBuild(build));
+
+  const fixture = await startFixtureServer({ port: PORT, distDir: BUILD_A, createState, registerRoutes });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // One warm-up load so the server's own first-request work is not measured.
-    await measure(browser, `${fixture.url}/harbela/`, SIGN_IN_READY);
-    console.log(`JavaScript: ${sizes.files} files, ${(sizes.raw / 1024).toFixed(0)} KB raw, ${(sizes.gzip / 1024).toFixed(0)} KB gzip, ${(sizes.brotli / 1024).toFixed(0)} KB brotli`);
-    if (ONLY !== 'jobs') {
-      const signIn: RunResult[] = [];
-      for (let i = 0; i < RUNS; i += 1) signIn.push(await measure(browser, `${fixture.url}/harbela/`, SIGN_IN_READY));
-      report('sign-in screen, signed out', signIn);
+    const url = `${fixture.url}/harbela/`;
+    // One warm-up load of each build so the server's own first-request work is not measured.
+    for (const build of builds) {
+      fixture.serveBuild(build.dir);
+      await measureStart(browser, url, { ready: SIGN_IN_READY });
     }
-    if (ONLY !== 'sign-in') {
-      const jobs: RunResult[] = [];
-      for (let i = 0; i < RUNS; i += 1) jobs.push(await measure(browser, `${fixture.url}/harbela/`, JOBS_READY, signedIn()));
-      report('jobs tab, stored token', jobs);
+    for (const name of cases) {
+      const bench = BENCH_CASES[name];
+      await bench.before?.(fixture);
+      const results = new Map<Build, RunFigures[]>(builds.map((b) => [b, []]));
+      const order = runOrder(builds, RUNS);
+      for (const [i, build] of order.entries()) {
+        fixture.serveBuild(build.dir);
+        const run = Math.floor(i / builds.length);
+        results.get(build)?.push(await measureStart(browser, url, bench.options(run, build)));
+      }
+      await bench.after?.(fixture);
+      console.log(`\n${bench.title} (${RUNS} runs${builds.length > 1 ? ' each, in turn' : ''}, cold cache)`);
+      const lines = builds.length > 1
+        ? pairReport(bench.figures, results.get(builds[0]) ?? [], results.get(builds[1]) ?? [])
+        : singleReport(bench.figures, results.get(builds[0]) ?? []);
+      for (const line of lines) console.log(line);
     }
   } finally {
     await browser.close();
