@@ -18,6 +18,14 @@ export interface Harness {
   /** Requests the fixture logged under /api/ since the last reset. */
   requests(): FixtureServer<FixtureState>['log'];
   reset(): Promise<void>;
+  /** Holds matching requests unanswered until `release` (see fixture-backend/README.md). */
+  hold(rule: { method?: string; path: string }): Promise<void>;
+  /** Lets the held requests on the path go (all without one); resolves with their number. */
+  release(path?: string): Promise<number>;
+  /** Waits until `count` requests are held (the app's request has arrived). */
+  untilHeld(count?: number, timeout?: number): Promise<void>;
+  /** Lists `count` generated jobs after the seeded ones until the next reset. */
+  extraJobs(count: number): Promise<void>;
 }
 
 export interface OpenedPage {
@@ -42,6 +50,15 @@ export async function startHarness(): Promise<Harness> {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const base = fixture.url;
   const contexts: BrowserContext[] = [];
+  const hook = async (what: string, body?: unknown): Promise<Response> => {
+    const answer = await fetch(`${base}/__fixture/${what}`, {
+      method: 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`fixture hook ${what}: ${answer.status} ${await answer.text()}`);
+    return answer;
+  };
 
   return {
     base,
@@ -72,6 +89,25 @@ export async function startHarness(): Promise<Harness> {
       return file;
     },
     requests: () => fixture.log,
+    async hold(rule) {
+      await hook('hold', rule);
+    },
+    async release(path) {
+      const answer = await hook('release', path === undefined ? undefined : { path });
+      return ((await answer.json()) as { released: number }).released;
+    },
+    async untilHeld(count = 1, timeout = 20000) {
+      const end = Date.now() + timeout;
+      for (;;) {
+        const state = (await (await fetch(`${base}/__fixture/hold`)).json()) as { held: unknown[] };
+        if (state.held.length >= count) return;
+        if (Date.now() > end) throw new Error(`${state.held.length} of ${count} requests held after ${timeout} ms`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+    async extraJobs(count) {
+      await hook('extra-jobs', { count });
+    },
     async reset() {
       await fetch(`${base}/__fixture/reset`, { method: 'POST' });
       for (const c of contexts.splice(0)) await c.close();
