@@ -256,7 +256,6 @@ async function measureStart(browser: Browser, url: string, options: StartOptions
       await waitQuiet(page, 1000, 60000);
       figures.longestTask = await longestTask(page);
       figures.longestAfterAnswer = answerMs === null ? null : await longestTask(page, answerMs);
-      figures.cards = (await page.evaluate(`document.querySelectorAll('[data-testid^="job-card-"]').length`)) as number;
       let selected: string | null = null;
       for (const [i, chip] of TAPS.entries()) {
         const reading = await tapChip(page, chip, chip === selected);
@@ -270,6 +269,7 @@ async function measureStart(browser: Browser, url: string, options: StartOptions
     if (env.BENCH_TRACE) {
       network.trace();
       console.log(`ready at ${readyMs.toFixed(0)} ms`);
+      if (stored) console.log(`stored list of the priming visit: ${stored.count} jobs${stored.where ? ` in ${stored.where}` : ''}`);
     }
     return figures;
   } finally {

@@ -55,8 +55,6 @@ export function observerScript(ready: string): string {
 const CARD_SIGNATURE = `() => [...document.querySelectorAll('[data-testid^="job-card-"]')]
     .map((e) => e.getAttribute('data-testid')).filter((t) => /^job-card-\\d+$/.test(t)).join(',')`;
 
-export const CARD_COUNT = `document.querySelectorAll('[data-testid^="job-card-"]').length`;
-
 /**
  * Arms the measure of one tap: the time of its pointerdown, the frame in which the drawn cards
  * first differ from now, and the frame after it (by then the changed list has been painted).
