@@ -161,7 +161,7 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
     if (!dist || !fs.existsSync(path.join(dist, 'index.html'))) {
       return { status: 503, body: { detail: 'web build missing: run the web export first' } };
     }
-    const rel = decodeURIComponent(pathName.slice(WEB_BASE.length)).replace(/^\/+/, '');
+    const rel = decodedOrNull(pathName.slice(WEB_BASE.length))?.replace(/^\/+/, '') ?? '';
     const file = path.resolve(dist, rel);
     // Never leave the build folder; unknown paths are app routes and get index.html.
     const inside = file === path.resolve(dist) || file.startsWith(path.resolve(dist) + path.sep);
@@ -186,6 +186,15 @@ export function startFixtureServer<S>(options: FixtureOptions<S>): Promise<Fixtu
       });
     });
   });
+}
+
+/** A path's percent-decoded text; null when its encoding is malformed (it then names no file). */
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }
 
 function corsHeaders(): Record<string, string> {

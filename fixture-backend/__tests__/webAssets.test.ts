@@ -60,12 +60,12 @@ describe('serving the web build', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  function get(pathName: string, acceptEncoding?: string): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  function get(pathName: string, acceptEncoding?: string): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
     return new Promise((resolve, reject) => {
       const req = http.get(`${server.url}${pathName}`, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
       });
       req.on('error', reject);
     });
@@ -103,5 +103,19 @@ describe('serving the web build', () => {
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(page.headers['content-type']).toContain('text/html');
     expect(zlib.brotliDecompressSync(page.body).toString()).toContain('<!DOCTYPE html>');
+  });
+
+  // The app decides what a hostile address shows; the host only hands it the page.
+  it.each([
+    '/harbela/jobs/%E0%A4%A',
+    '/harbela/%ZZ',
+    '/harbela/jobs/%',
+    '/harbela/jobs/%ED%A0%80',
+    '/harbela/..%2F..%2F..%2Fetc%2Fpasswd',
+    '/harbela/..%2Findex.html',
+  ])('answers %s with the app page', async (address) => {
+    const page = await get(address);
+    expect(page.status).toBe(200);
+    expect(page.body.toString()).toContain('<!DOCTYPE html>');
   });
 });
