@@ -1,5 +1,7 @@
 // `@expo/metro-runtime` must come first so Fast Refresh works on the web.
 import '@expo/metro-runtime';
+// Before the router, which reads the page address as it loads.
+import './routing/startAddress';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { App } from './routing/App';

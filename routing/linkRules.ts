@@ -93,6 +93,45 @@ export function unmatchedTarget(
   return stripped;
 }
 
+// --- Addresses the router can write back --------------------------------------------------
+
+/**
+ * Characters the router cannot put back into an address: it percent-encodes a path segment
+ * one UTF-16 unit at a time, so a character beyond U+FFFF (an emoji, some CJK) or a lone
+ * surrogate in a route parameter throws while a screen draws, and the page stays blank.
+ */
+const UNWRITABLE = /[\u{10000}-\u{10FFFF}]|[\uD800-\uDFFF]/u;
+const UNWRITABLE_ALL = /[\u{10000}-\u{10FFFF}]|[\uD800-\uDFFF]/gu;
+
+/** `text` with every character the router cannot write replaced by U+FFFD. */
+export function writableText(text: string): string {
+  return text.replace(UNWRITABLE_ALL, '\uFFFD');
+}
+
+/** One path segment as the router will read it (decoded when it can be), made writable. */
+function writableSegment(segment: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // The router keeps an undecodable segment as it is.
+    return writableText(segment);
+  }
+  return UNWRITABLE.test(decoded) ? encodeURIComponent(writableText(decoded)) : segment;
+}
+
+/**
+ * `address` (a route path or a whole link, percent-encoded or not) with every path segment the
+ * router could not write back replaced by one it can: such a segment names no route and no
+ * job, so it still leads where any unknown one does. Scheme, query and fragment stay as they are.
+ */
+export function routerSafeAddress(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)?([^?#]*)([\s\S]*)$/i.exec(address);
+  if (!match) return address;
+  const [, scheme = '', path, rest] = match;
+  return scheme + path.split('/').map(writableSegment).join('/') + rest;
+}
+
 // --- Which paths name a route -------------------------------------------------------------
 
 /** One route of the tree as path segments; null stands for a dynamic segment ("[id]"). */
@@ -151,7 +190,7 @@ export function decideUnmatched(input: {
   signedIn: boolean;
   patterns: readonly RoutePattern[];
 }): UnmatchedDecision {
-  const target = unmatchedTarget(input.path, input.params, input.jobIds);
+  const target = routerSafeAddress(unmatchedTarget(input.path, input.params, input.jobIds));
   const path = target === '' ? '/' : target;
   if (!namesRoute(path, input.patterns)) return { kind: 'notFound' };
   return { kind: 'redirect', path, note: !input.signedIn && target !== '' };

@@ -3,11 +3,13 @@ import {
   leadingInteger,
   namesRoute,
   routePatternsFromFiles,
+  routerSafeAddress,
   segmentPart,
   shortLinkTarget,
   stripBasePath,
   unmatchedPath,
   unmatchedTarget,
+  writableText,
 } from '../linkRules';
 import { isSignedIn } from '@/store/session';
 
@@ -180,8 +182,65 @@ describe('decideUnmatched', () => {
     ['/r', { screen: 'nowhere' }, false, { kind: 'notFound' }],
     ['/unknown', {}, false, { kind: 'notFound' }],
     ['/harbela/unknown', {}, true, { kind: 'notFound' }],
+    // the catch-all's segments arrive decoded: a job path it leads to must stay writable
+    ['/harbela/jobs/😀', {}, false, { kind: 'redirect', path: '/jobs/%EF%BF%BD', note: true }],
+    ['/harbela/😀', {}, true, { kind: 'notFound' }],
   ])('%s %p signed in %p', (path, params, signedIn, expected) => {
     expect(decideUnmatched({ ...base, path, params, signedIn })).toEqual(expected);
+  });
+});
+
+// The router writes route parameters back into the address one UTF-16 unit at a time.
+function routerWrites(address: string): void {
+  for (const segment of address.replace(/[?#][\s\S]*$/, '').split('/')) {
+    let text = segment;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      // kept as it is, as the router keeps it
+    }
+    text.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@]/g, (char) => encodeURIComponent(char));
+  }
+}
+
+describe('routerSafeAddress', () => {
+  const HOSTILE = '/harbela/jobs/%E2%80%AEgnp.exe%E2%80%8B%F0%9F%98%80%E2%80%8D%F0%9F%91%A9%E2%80%8D%F0%9F%92%BB%EF%BB%BF%E6%97%A5%E6%9C%AC';
+
+  it('the hostile job address would make the router throw, its safe form does not', () => {
+    expect(() => routerWrites(HOSTILE)).toThrow(URIError);
+    expect(() => routerWrites(routerSafeAddress(HOSTILE))).not.toThrow();
+  });
+
+  it.each([
+    // what the router can write stays byte for byte
+    ['/harbela/jobs/101', '/harbela/jobs/101'],
+    ['/harbela/jobs/%E6%97%A5%E6%9C%AC', '/harbela/jobs/%E6%97%A5%E6%9C%AC'],
+    ['/harbela/jobs/%E2%80%AE%E2%80%8B%EF%BB%BF', '/harbela/jobs/%E2%80%AE%E2%80%8B%EF%BB%BF'],
+    ['/harbela/..%2F..%2F..%2Fetc%2Fpasswd', '/harbela/..%2F..%2F..%2Fetc%2Fpasswd'],
+    ['/harbela/jobs/%ZZ', '/harbela/jobs/%ZZ'],
+    ['/harbela/jobs/%', '/harbela/jobs/%'],
+    ['/harbela/jobs/%ED%A0%80', '/harbela/jobs/%ED%A0%80'],
+    ['/jobs/日本', '/jobs/日本'],
+    ['', ''],
+    ['/', '/'],
+    // a character beyond U+FFFF, encoded or not, becomes one U+FFFD
+    ['/harbela/jobs/%F0%9F%98%80', '/harbela/jobs/%EF%BF%BD'],
+    ['/harbela/jobs/101%F0%9F%98%80/direction', '/harbela/jobs/101%EF%BF%BD/direction'],
+    ['/jobs/😀', '/jobs/%EF%BF%BD'],
+    ['/jobs/a%2F😀', '/jobs/a%2F%EF%BF%BD'],
+    // a lone surrogate, and one in a segment the router cannot decode
+    ['/jobs/\uD83D', '/jobs/%EF%BF%BD'],
+    ['/jobs/%ZZ😀', '/jobs/%ZZ\uFFFD'],
+    // scheme, host, query and fragment stay
+    ['harbela://jobs/%F0%9F%98%80?x=%F0%9F%98%80#%F0%9F%98%80', 'harbela://jobs/%EF%BF%BD?x=%F0%9F%98%80#%F0%9F%98%80'],
+    ['https://example.com/harbela/jobs/😀?fromJob=true', 'https://example.com/harbela/jobs/%EF%BF%BD?fromJob=true'],
+  ])('%s -> %s', (address, expected) => {
+    expect(routerSafeAddress(address)).toBe(expected);
+    expect(() => routerWrites(routerSafeAddress(address))).not.toThrow();
+  });
+
+  it('writableText keeps characters up to U+FFFF', () => {
+    expect(writableText('\u202Egnp.exe\u200B😀\u200D👩\u200D💻\uFEFF日本')).toBe('\u202Egnp.exe\u200B\uFFFD\u200D\uFFFD\u200D\uFFFD\uFEFF日本');
   });
 });
 

@@ -38,6 +38,9 @@ describe('route files', () => {
     ['./(main)/(main-tab)/jobs/[id]/screen.tsx', false],
     ['./login/__tests__/index.test.tsx', false],
     ['./login/myindex.tsx', false],
+    // the phone's link hook, read by the router at the top level only
+    ['./+native-intent.ts', true],
+    ['./login/+native-intent.ts', false],
   ])('%s is a route: %s', (file, expected) => {
     expect(pattern.test(file)).toBe(expected);
   });
@@ -52,7 +55,7 @@ describe('route files', () => {
     for (const file of walk(appDir)) {
       const rel = './' + path.relative(appDir, file).split(path.sep).join('/');
       const base = path.basename(file).replace(/\.(web|native|android|ios)?\.?[tj]sx?$/, '');
-      const isRoute = ['_layout', 'index', '[...unmatched]'].includes(base.replace(/\.$/, ''));
+      const isRoute = ['_layout', 'index', '[...unmatched]'].includes(base.replace(/\.$/, '')) || rel === './+native-intent.ts';
       expect([rel, pattern.test(rel)]).toEqual([rel, isRoute]);
     }
   });

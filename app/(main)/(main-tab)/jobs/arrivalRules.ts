@@ -1,7 +1,7 @@
 // Rules of the duties the jobs tab runs when a signed-in user arrives: the noted link, the
 // launch routing, the CV prompts and the CV reminder. Pure, with table tests.
 import type { JobApplication } from '@/api/types';
-import { stripBasePath } from '@/routing/linkRules';
+import { routerSafeAddress, stripBasePath } from '@/routing/linkRules';
 
 /** The job detail route with the parameters every opening from this screen passes. */
 export interface JobDetailHref {
@@ -39,7 +39,7 @@ export function redirectDecision(stored: string | null | undefined, jobListEmpty
   // The sign-in screens never open from here, and their note stays.
   if (stored.includes('login')) return { kind: 'none' };
   if (!isInAppPath(stored)) return { kind: 'discard' };
-  const path = stripBasePath(stored);
+  const path = routerSafeAddress(stripBasePath(stored));
   if (path === '') return { kind: 'discard' };
   if (JOB_DETAIL_PATH.test(path) && jobListEmpty) return { kind: 'wait' };
   return { kind: 'open', path };

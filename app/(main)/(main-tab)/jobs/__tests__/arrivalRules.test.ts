@@ -39,6 +39,8 @@ describe('redirectURL', () => {
     ['javascript:alert(1)', false, { kind: 'discard' }],
     ['jobs/12', false, { kind: 'discard' }],
     ['/jobs/12\n', false, { kind: 'discard' }],
+    // a path noted from a hostile address opens in a form the router can write back
+    ['/jobs/\u202Egnp.exe😀日本', false, { kind: 'open', path: '/jobs/%E2%80%AEgnp.exe%EF%BF%BD%E6%97%A5%E6%9C%AC' }],
   ])('%p with an empty job list %p', (stored, empty, expected) => {
     expect(redirectDecision(stored, empty)).toEqual(expected);
   });
