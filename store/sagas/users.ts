@@ -6,6 +6,7 @@ import { API, setAuthorization } from '../../api';
 import {
   isRequestFailure,
   type ConfigDelta,
+  type JobApplication,
   type JobSyncEnvelope,
   type UserProfile,
 } from '../../api/types';
@@ -34,6 +35,18 @@ function checkedConfig(answer: unknown): ConfigDelta {
 function checkedJobs(answer: unknown): JobSyncEnvelope {
   if (!isJobSyncAnswer(answer)) throw new Error('job answer without jobs or order');
   return answer;
+}
+
+/**
+ * Of an applications list, only application records are kept. An answer that is no list, or
+ * a non-empty list without one application record (a garbled or foreign answer), is refused
+ * here, so the store keeps its list.
+ */
+function checkedApplications(answer: unknown): JobApplication[] {
+  if (!Array.isArray(answer)) throw new Error('applications answer that is not a list');
+  const records = answer.filter(isApplicationRecord);
+  if (answer.length > 0 && records.length === 0) throw new Error('applications answer without one application record');
+  return records;
 }
 
 function* selectLanguage(action: PayloadAction<SelectLanguagePayload>) {
@@ -177,11 +190,10 @@ function fetchJobApplicationsWith(clock: ApplicationsClock) {
     const ticket = clock.start();
     yield* busy(function* () {
       try {
-        const answer: unknown = yield call(API.fetchJobApplications, action.payload);
-        // A non-list keeps the stored list; of a list, only application records are kept.
-        if (Array.isArray(answer) && clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
+        const records = checkedApplications(yield call(API.fetchJobApplications, action.payload));
+        if (clock.isCurrent(ticket) && (yield* stillSameSession(session))) {
           clock.wrote(ticket);
-          yield put(usersActions.updateJobApplications(answer.filter(isApplicationRecord)));
+          yield put(usersActions.updateJobApplications(records));
         }
       } catch {
         // The stored applications stay.

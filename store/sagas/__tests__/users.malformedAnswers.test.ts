@@ -16,6 +16,7 @@ const stored: ConfigData = {
   app_versions: { minimum_version_android: 100 },
 };
 const application = { id: 11, job: { id: 5 }, status: 'IF' } as unknown as JobApplication;
+const newer = { id: 14, job: { id: 7 }, status: 'AB' } as unknown as JobApplication;
 
 function nested(depth: number): unknown {
   let value: unknown = [];
@@ -109,13 +110,16 @@ describe('an applications answer', () => {
     ['that is not a list keeps the stored list: null', null, [application]],
     ['that is not a list keeps the stored list: a record', { results: [] }, [application]],
     ['that is not a list keeps the stored list: HTML', '<html></html>', [application]],
-    ['of 50,000 junk entries stores nothing of them', Array.from({ length: 50000 }, (_, i) => `junk ${i}`), []],
-    ['nested 5,000 deep stores nothing of it', nested(5000), []],
+    // A non-empty list without one application record is as garbled as a non-list.
+    ['of 50,000 junk entries keeps the stored list', Array.from({ length: 50000 }, (_, i) => `junk ${i}`), [application]],
+    ['nested 5,000 deep keeps the stored list', nested(5000), [application]],
+    ['of records that are no applications keeps the stored list', [{ id: 12 }, { job: { id: 6 } }, { id: '', job: {} }, null, 0], [application]],
     [
       'keeps only application records (an id and a job record)',
       [application, { id: 12 }, { job: { id: 6 } }, { id: 13, job: 'x' }, { id: '', job: {} }, null, [application]],
       [application],
     ],
+    ['with one record among 50,000 junk entries stores that record', [...Array.from({ length: 50000 }, (_, i) => i), newer], [newer]],
     ['that is an empty list empties the list', [], []],
   ])('%s', async (_name, answer, expected) => {
     jest.spyOn(API, 'fetchJobApplications').mockResolvedValue(answer as never);
