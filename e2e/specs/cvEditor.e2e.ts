@@ -352,6 +352,22 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.equal(profile.token, undefined);
     assert.equal(profile.email, undefined);
   });
+
+  it('sends the account deletion once, whatever is pressed while it runs', async () => {
+    const page = await openCV(h);
+    const DELETE = '/api/v5/main/delete_account/';
+    await failNext(h, { method: 'GET', path: DELETE, delayMs: 2500 });
+    await page.locator(tid('cv-delete-account')).click();
+    await page.waitForTimeout(500);
+    await page.locator(tid('cv-delete-popup')).getByText('Confirm').dblclick();
+    // The popup opened again and confirmed again while the first deletion is under way.
+    await page.locator(tid('cv-delete-account')).click();
+    await page.waitForTimeout(500);
+    await page.locator(tid('cv-delete-popup')).getByText('Confirm').click();
+    await page.waitForURL((url) => url.pathname === '/harbela/login', { timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal(h().requests().filter((r) => r.path === DELETE).length, 1);
+  });
 }
 
 async function expectNextAlready(sent: unknown[], got: unknown, body: unknown) {

@@ -32,3 +32,24 @@ export function watchAccountDeletion(store: DeletionStore, outcome: DeletionOutc
   });
   return unsubscribe;
 }
+
+/**
+ * Starts account deletions one at a time: a start while one runs (a second Confirm during
+ * the first) is ignored and sends nothing. After a failure the user may try again.
+ */
+export function createAccountDeletion(store: DeletionStore, outcome: DeletionOutcome, send: () => void): () => boolean {
+  let running = false;
+  return () => {
+    if (running) return false;
+    running = true;
+    watchAccountDeletion(store, {
+      deleted: () => outcome.deleted(),
+      failed: (error) => {
+        running = false;
+        outcome.failed(error);
+      },
+    });
+    send();
+    return true;
+  };
+}

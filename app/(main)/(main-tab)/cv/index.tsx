@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ProfileParam } from '@/api/types';
@@ -10,7 +10,7 @@ import { mycvActions } from '@/store/mycv';
 import { usersActions } from '@/store/users';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { watchAccountDeletion } from './deletion';
+import { createAccountDeletion } from './deletion';
 import MyCV from './screen';
 
 /** Connects the CV editor to the store; every save is sent with the profile as stored now. */
@@ -20,6 +20,19 @@ export default function MyCVRoute() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const stored = useCallback(() => store.getState().users.userProfile, [store]);
+  const deleteAccount = useMemo(
+    () =>
+      createAccountDeletion(
+        store,
+        {
+          // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
+          deleted: () => AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined),
+          failed: (error) => Alert.alert(error.title, error.message),
+        },
+        () => dispatch(usersActions.deleteAccount(stored())),
+      ),
+    [store, dispatch, stored],
+  );
 
   return (
     <MyCV
@@ -30,14 +43,7 @@ export default function MyCVRoute() {
       saveStation={(id) => dispatch(mycvActions.updateProfileStation({ userProfile: stored(), station: { id, name: '', prefecture: '' } }))}
       uploadPhoto={(image) => dispatch(mycvActions.uploadProfileImage({ userProfile: stored(), image }))}
       uploadCard={(image, isFront) => dispatch(mycvActions.uploadProfileResImage({ userProfile: stored(), image, isFront }))}
-      deleteAccount={() => {
-        watchAccountDeletion(store, {
-          // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
-          deleted: () => AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined),
-          failed: (error) => Alert.alert(error.title, error.message),
-        });
-        dispatch(usersActions.deleteAccount(stored()));
-      }}
+      deleteAccount={deleteAccount}
       signOut={() => {
         dispatch(appActions.allowCVPopup());
         dispatch(usersActions.logout(stored()));

@@ -1,6 +1,6 @@
 import type { ErrorInfo, UserProfile } from '@/api/types';
 
-import { watchAccountDeletion } from '../deletion';
+import { createAccountDeletion, watchAccountDeletion } from '../deletion';
 
 function fakeStore(error: ErrorInfo | null = null) {
   let state = { users: { userProfile: { token: 't' } as UserProfile }, mycv: { error } };
@@ -44,5 +44,38 @@ describe('watchAccountDeletion', () => {
     expect(outcome.failed).toHaveBeenCalledWith(failure);
     expect(outcome.deleted).not.toHaveBeenCalled();
     expect(store.listeners.size).toBe(0);
+  });
+});
+
+describe('createAccountDeletion', () => {
+  const failure: ErrorInfo = { title: 'Error', message: 'No', date: 1 };
+
+  function setUp() {
+    const store = fakeStore();
+    const outcome = { deleted: jest.fn(), failed: jest.fn() };
+    const send = jest.fn();
+    return { store, outcome, send, start: createAccountDeletion(store, outcome, send) };
+  }
+
+  it('a second Confirm while the first deletion runs sends nothing and reports nothing twice', () => {
+    const { store, outcome, send, start } = setUp();
+    expect(start()).toBe(true);
+    expect(start()).toBe(false);
+    expect(start()).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+    store.set({ mycv: { error: failure } });
+    expect(outcome.failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure the user may try again; after the deletion nothing more is sent', () => {
+    const { store, outcome, send, start } = setUp();
+    start();
+    store.set({ mycv: { error: failure } });
+    expect(start()).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    store.set({ users: { userProfile: {} } });
+    expect(outcome.deleted).toHaveBeenCalledTimes(1);
+    expect(start()).toBe(false);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
