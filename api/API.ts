@@ -6,7 +6,7 @@ import { cancelledFailure, logFailure, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
 import { largeAnswerConfig, readLargeAnswer } from './largeAnswer';
 import { afterNextFrame, createReadsAhead, readKey } from './readsAhead';
-import { intializeProfile, placeholderEmail, saveOldProfile, saveProfile } from './profileMapping';
+import { intializeProfile, isServerProfile, placeholderEmail, saveOldProfile, saveProfile } from './profileMapping';
 import type {
   ApplyAnswer,
   CancelBody,
@@ -198,11 +198,11 @@ function lanOf(profile: UserProfile | null | undefined): string {
 }
 
 /**
- * A profile answer must be a record: mapping anything else (an empty 204 answer, a
- * proxy's text page) would strip every mapped field from the stored profile.
+ * Every answer that writes the profile passes here: one that is no server profile (an empty
+ * 204 answer, `{}`, a proxy's text page) is refused, so the stored profile stays as it was.
  */
 function profileAnswer(answer: unknown, method: Method, path: string): ServerProfile {
-  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) return answer as ServerProfile;
+  if (isServerProfile(answer)) return answer;
   console.warn(`API ${method} ${path} answered without a profile`);
   throw new TypeError('The answer holds no profile');
 }

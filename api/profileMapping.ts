@@ -32,6 +32,17 @@ export function isPlaceholderEmail(email: unknown): boolean {
 
 type Source = Record<string, unknown>;
 
+/**
+ * True for what the backend sends as the profile: a record with the account's id. Anything
+ * else (an empty record, a list, a text page) is no profile: mapped, it would strip every
+ * mapped field of the stored one, so a profile write answered so has failed.
+ */
+export function isServerProfile(value: unknown): value is ServerProfile {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { user_id?: unknown }).user_id;
+  return typeof id === 'number' && Number.isSafeInteger(id);
+}
+
 function asRecord(value: unknown): Source {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Source)

@@ -1,6 +1,6 @@
 /**
- * Operations that answer with the profile refuse an answer that holds none, so a
- * mapped profile never loses its fields to an empty or text answer.
+ * Operations that answer with the profile refuse an answer that holds none (no record with
+ * the account's id), so a mapped profile never loses its fields to an empty or text answer.
  *
  * @jest-environment node
  */
@@ -35,6 +35,10 @@ const answers: [label: string, status: number, body: unknown][] = [
   ['an empty answer', 204, undefined],
   ['a text page', 200, 'Service Unavailable'],
   ['a list', 200, [{ first_name: 'X' }]],
+  ['an empty record', 200, {}],
+  ['null', 200, null],
+  ['a record without the account id', 200, { first_name: 'X', email: 'x@example.com' }],
+  ['a record whose account id is text', 200, { user_id: '1', first_name: 'X' }],
 ];
 
 describe.each(cases)('%s', (_name, method, path, run) => {

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { API } from '../../api';
+import { isServerProfile } from '../../api/profileMapping';
 import type { JobSyncEnvelope, ServerProfile, UserProfile } from '../../api/types';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
 import {
@@ -113,7 +114,8 @@ function contactConfirmation<P extends { userProfile: UserProfile }>(
     const session = sessionTokenOf(action.payload.userProfile);
     yield* busy(function* () {
       try {
-        const server: ServerProfile = yield call(serverProfile, action.payload);
+        const server: unknown = yield call(serverProfile, action.payload);
+        if (!isServerProfile(server)) throw new TypeError('The answer holds no profile');
         if (yield* stillSameSession(session)) {
           yield put(usersActions.updateUser(API.saveProfile(action.payload.userProfile, server)));
         }

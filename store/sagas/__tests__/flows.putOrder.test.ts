@@ -171,14 +171,14 @@ describe('put order of every flow', () => {
     ],
     [
       'confirmed contact',
-      mycvActions.verifyNewMobile({ userProfile: signedIn, profileParam: { email: 'n@b.jp' } as never }),
+      mycvActions.verifyNewMobile({ userProfile: signedIn, profileParam: { user_id: 1, email: 'n@b.jp' } }),
       {},
       [S, 'users/updateUser', 'mycv/verifyMobileSuccess', F],
     ],
     [
       'new e-mail confirmed',
       mycvActions.verifyNewEmail({ userProfile: signedIn, verifyCode: '1234' }),
-      { verifyNewEmail: ok({ email: 'n@b.jp' }) },
+      { verifyNewEmail: ok({ user_id: 1, email: 'n@b.jp' }) },
       [S, 'users/updateUser', 'mycv/verifyEmailSuccess', F],
     ],
     [
@@ -258,7 +258,7 @@ describe('take modes of the trigger table', () => {
     [mycvActions.updateProfileStation({ userProfile: signedIn, station }), 'updateProfileStation', 2],
     [mycvActions.updateNewMobile({ userProfile: signedIn, mobileNumber: '+81-1' }), 'updateProfileWithParam', 2],
     [mycvActions.updateNewEmail({ userProfile: signedIn, email: 'a@b.jp' }), 'updateProfileWithParam', 2],
-    [mycvActions.verifyNewMobile({ userProfile: signedIn, profileParam: {} as never }), 'saveProfile', 2],
+    [mycvActions.verifyNewMobile({ userProfile: signedIn, profileParam: { user_id: 1 } }), 'saveProfile', 2],
     [mycvActions.verifyNewEmail({ userProfile: signedIn, verifyCode: '1' }), 'verifyNewEmail', 2],
     [jobActions.jobRequestNewSlot({ jobApplication: application }), 'updateJobApplicationStatus', 2],
   ])('%j waits on %s and two quick dispatches start %i run(s)', async (trigger, name, runs) => {

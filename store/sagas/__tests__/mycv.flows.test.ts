@@ -113,11 +113,28 @@ describe('CV-edit flows', () => {
     store.dispatch(
       mycvActions.verifyNewMobile({
         userProfile: profile,
-        profileParam: { email: 'confirmed@b.jp' } as never,
+        profileParam: { user_id: 1, email: 'confirmed@b.jp' },
       }),
     );
     await settle();
     expect(store.getState().users.userProfile.email).toBe('confirmed@b.jp');
     expect(store.getState().mycv.verifyMobileSuccess).not.toBeNull();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without the account id', { email: 'confirmed@b.jp' }],
+    ['a text', '<html></html>'],
+  ])('a confirmation answered with %s has failed: the stored profile stays', async (_name, answer) => {
+    const { store } = signedInStore();
+    const before = store.getState().users.userProfile;
+    store.dispatch(mycvActions.verifyNewMobile({ userProfile: profile, profileParam: answer as never }));
+    jest.spyOn(API, 'verifyNewEmail').mockResolvedValue(answer as never);
+    store.dispatch(mycvActions.verifyNewEmail({ userProfile: profile, verifyCode: '1234' }));
+    await settle();
+    expect(store.getState().users.userProfile).toBe(before);
+    expect(store.getState().mycv).toMatchObject({ verifyMobileSuccess: null, verifyEmailSuccess: null });
+    expect(store.getState().mycv.verifyMobileFailed).not.toBeNull();
+    expect(store.getState().mycv.verifyEmailFailed).not.toBeNull();
   });
 });
