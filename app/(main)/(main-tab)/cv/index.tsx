@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ProfileParam } from '@/api/types';
@@ -11,6 +11,7 @@ import { usersActions } from '@/store/users';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { createAccountDeletion } from './deletion';
+import { watchEditFailures } from './failures';
 import MyCV from './screen';
 
 /** Connects the CV editor to the store; every save is sent with the profile as stored now. */
@@ -27,12 +28,14 @@ export default function MyCVRoute() {
         {
           // Forgotten only with the account: a failed deletion keeps the CV prompt's timing.
           deleted: () => AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => undefined),
-          failed: (error) => Alert.alert(error.title, error.message),
+          // Told by the failure watch below, with every other failed edit.
+          failed: () => undefined,
         },
         () => dispatch(usersActions.deleteAccount(stored())),
       ),
     [store, dispatch, stored],
   );
+  useEffect(() => watchEditFailures(store, (error) => Alert.alert(error.title, error.message)), [store]);
 
   return (
     <MyCV
