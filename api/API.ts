@@ -2,7 +2,7 @@
 // `Authorization` header, one abort controller shared by the bulk reads.
 import { create, type AxiosRequestConfig } from 'axios';
 import { APP_CONFIG, ENV } from '../config';
-import { cancelledFailure, logFailure, toRequestFailure } from './failure';
+import { cancelledFailure, logFailure, RequestFailureError, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
 import { largeAnswerConfig, readLargeAnswer } from './largeAnswer';
 import { afterNextFrame, createReadsAhead, readKey } from './readsAhead';
@@ -109,6 +109,8 @@ interface SendOptions {
   headers?: Record<string, string | false>;
   /** the answer may be several megabytes (the job list): received the way that suits it */
   large?: boolean;
+  /** 'text' hands over the body as it came, unparsed */
+  responseType?: 'text';
 }
 
 /**
@@ -149,6 +151,7 @@ async function request<T>(method: Method, path: string, options: SendOptions): P
   if (options.params) config.params = options.params;
   if (options.data !== undefined) config.data = options.data;
   if (options.signal) config.signal = options.signal;
+  if (options.responseType) config.responseType = options.responseType;
   const headers = { ...options.headers };
   if (options.data === undefined && method !== 'GET') {
     // A request without body names no content type (the client would add a form type).
@@ -161,7 +164,11 @@ async function request<T>(method: Method, path: string, options: SendOptions): P
     return options.large ? ((await readLargeAnswer(answer.data)) as T) : answer.data;
   } catch (error) {
     if (options.large) await readFailureBody(error);
-    const failure = toRequestFailure(error, method, path);
+    let failure = toRequestFailure(error, method, path);
+    // A refusal's error body is read as every other one is.
+    if (options.responseType === 'text' && failure instanceof RequestFailureError && typeof failure.data === 'string') {
+      failure = new RequestFailureError({ method, path, status: failure.status, data: leniently(failure.data) });
+    }
     logFailure(failure, method, path);
     throw failure;
   }
@@ -175,6 +182,15 @@ async function readFailureBody(error: unknown): Promise<void> {
     response.data = await readLargeAnswer(response.data);
   } catch {
     response.data = undefined;
+  }
+}
+
+/** JSON text parsed, as the client parses answers by default; any other text as it is. */
+function leniently(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
@@ -205,6 +221,22 @@ function profileAnswer(answer: unknown, method: Method, path: string): ServerPro
   if (isServerProfile(answer)) return answer;
   console.warn(`API ${method} ${path} answered without a profile`);
   throw new TypeError('The answer holds no profile');
+}
+
+/**
+ * A body read as text, parsed: undefined when empty (a 204), else its JSON. A body that is not
+ * JSON at all, such as a proxy's or a captive portal's HTML page, did not come from the
+ * backend: the request has failed whatever its status.
+ */
+function jsonBody(body: unknown, method: Method, path: string): unknown {
+  if (typeof body !== 'string') return body;
+  if (body.trim() === '') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    console.warn(`API ${method} ${path} answered with a body that is not JSON`);
+    throw new TypeError('The answer is not JSON');
+  }
 }
 
 async function sendForProfile(method: Method, path: string, options: SendOptions): Promise<ServerProfile> {
@@ -528,7 +560,8 @@ export class API {
     const path = isScreening === true
       ? `/api/v4/main/job_applications_screening/${id}/`
       : `/api/v4/main/job_applications/${id}/`;
-    return send<unknown>('DELETE', path, { data: body });
+    // The body is not read, but it must be the backend's: see `jsonBody`.
+    return jsonBody(await send<unknown>('DELETE', path, { data: body, responseType: 'text' }), 'DELETE', path);
   }
 
   static async reportIssueJobApplication(
