@@ -353,6 +353,67 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.equal(profile.email, undefined);
   });
 
+  it('a save answered 200 with {} has failed: it says so and the CV keeps every field, also after a reload', async () => {
+    const page = await openCV(h);
+    await page.locator(tid('cv-photo-image')).waitFor();
+    await failNext(h, { method: 'PATCH', path: PROFILE, status: 200, body: {} });
+    await typeAndLeave(page, 'cv-first-name', 'Minh');
+    const alert = page.locator(tid('app-alert'));
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /Something went wrong/);
+    await shot(h, page, 'cv-save-failed');
+    await alert.getByRole('button').first().click();
+    // The photo is drawn from the stored profile: it would be gone with the profile.
+    assert.equal(await page.locator(tid('cv-photo-image')).count(), 1);
+    await page.reload();
+    await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
+    assert.equal(await page.locator(tid('cv-first-name-input')).inputValue(), 'Linh');
+    assert.equal(await page.locator(tid('cv-last-name-input')).inputValue(), 'Nguyen');
+    assert.equal(await page.locator(tid('cv-email-input')).inputValue(), 'demo@example.com');
+    assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '901 234 5678');
+    await page.locator(tid('cv-station')).getByText('Shinjuku', { exact: false }).waitFor();
+    assert.equal(await page.locator(tid('cv-photo-image')).count(), 1);
+  });
+
+  // What a broken backend, a proxy or a lost connection may make of one save.
+  const BAD_SAVES: [string, (page: Page) => Promise<void>][] = [
+    ['an HTML page with status 200', () => failNext(h, { method: 'PATCH', path: PROFILE, status: 200, body: '<html><body>Gateway</body></html>' })],
+    ['status 500', () => failNext(h, { method: 'PATCH', path: PROFILE, status: 500 })],
+    [
+      'a dropped connection',
+      async (page) => {
+        let dropped = false;
+        await page.route(`**${PROFILE}`, (route) => {
+          if (dropped || route.request().method() !== 'PATCH') return route.continue();
+          dropped = true;
+          return route.abort('connectionreset');
+        });
+      },
+    ],
+  ];
+  for (const [label, arm] of BAD_SAVES) {
+    it(`a field save that gets ${label} says so and keeps the typed text; leaving the field again saves it`, async () => {
+      const page = await openCV(h);
+      await arm(page);
+      const before = patches(h).length;
+      await typeAndLeave(page, 'cv-first-name', 'Minh');
+      const alert = page.locator(tid('app-alert'));
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /Something went wrong/);
+      await alert.getByRole('button').first().click();
+      assert.equal(await page.locator(tid('cv-first-name-input')).inputValue(), 'Minh');
+      await page.locator(tid('cv-first-name-input')).focus();
+      await page.locator(tid('cv-first-name-input')).blur();
+      await until(() => h().fixture.state().accounts.find((a) => a.profile.user_id === 1)?.profile.first_name === 'Minh', 'the saved name');
+      await page.waitForTimeout(500);
+      assert.equal(await alert.count(), 0);
+      assert.deepEqual(patches(h).slice(before).at(-1), { first_name: 'Minh' });
+      await page.reload();
+      await page.locator(tid('cv-first-name-input')).waitFor({ timeout: 45000 });
+      assert.equal(await page.locator(tid('cv-first-name-input')).inputValue(), 'Minh');
+    });
+  }
+
   it('sends the account deletion once, whatever is pressed while it runs', async () => {
     const page = await openCV(h);
     const DELETE = '/api/v5/main/delete_account/';

@@ -228,6 +228,35 @@ export default function interviewSpecs(h: () => Harness): void {
       assert.equal(await page.getByTestId('job-cancel').isVisible(), true);
     });
 
+    // A proxy or a captive portal answering in the backend's place: the interview is still on.
+    for (const [label, body] of [
+      ['an HTML page', '<!doctype html><html><body>Please sign in to the Wi-Fi</body></html>'],
+      ['a text that is not JSON', 'OK'],
+    ]) {
+      it(`a cancel answered 200 with ${label} is a failure: no "Interview cancelled", the interview stays`, async () => {
+        await failNext('DELETE', '/api/v4/main/job_applications/5005/', 200, body);
+        const page = await openFollowUp('/jobs/104/cancel', 'job-cancel');
+        await page.getByTestId('job-cancel-send').click();
+        const alert = page.getByTestId('app-alert');
+        await alert.waitFor(WAIT);
+        assert.match(await alert.innerText(), /Something went wrong/);
+        assert.equal(await page.getByTestId('cancel-success-ok').count(), 0);
+        if (label === 'an HTML page') await h().screenshot(page, 'cancel-html-answer');
+        await alert.getByText('OK').click();
+        await page.getByTestId('tab-interviews').click();
+        await page.getByTestId('iv-row-104').waitFor(WAIT);
+        await page.waitForTimeout(800);
+        assert.equal(await page.getByTestId('iv-row-104-status').innerText(), 'Offline interview is scheduled');
+      });
+    }
+
+    it('a cancel answered 200 with JSON null is done, as for any JSON answer', async () => {
+      await failNext('DELETE', '/api/v4/main/job_applications/5005/', 200, 'null');
+      const page = await openFollowUp('/jobs/104/cancel', 'job-cancel');
+      await page.getByTestId('job-cancel-send').click();
+      await page.getByTestId('cancel-success-ok').waitFor(WAIT);
+    });
+
     it('leaves a job id that matches no job, sending nothing', async () => {
       const page = await openTab();
       await page.waitForTimeout(800);

@@ -268,6 +268,24 @@ export default function jobDetailSpecs(h: () => Harness): void {
     assert.equal(await panelTitle(page), 'You did not attend the interview');
   });
 
+  it('a cancel answered 200 with an HTML page is a failure: an alert, and the application stays', async () => {
+    await fetch(`${h().base}/__fixture/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'DELETE', path: '/api/v4/main/job_applications_screening/5001/', status: 200, body: '<html><body>Proxy</body></html>', times: 1 }),
+    });
+    const { page } = await open(101);
+    await page.locator(tid('panel-manage-toggle')).click();
+    await page.locator(tid('panel-manage-cancel')).click();
+    await page.locator(tid('cancel-confirm-primary')).click();
+    const alert = page.locator(tid('app-alert'));
+    await alert.waitFor({ timeout: 5000 });
+    assert.match(await alert.innerText(), /Something went wrong/);
+    await alert.getByText('OK').click();
+    assert.equal(new URL(page.url()).pathname, '/harbela/jobs/101');
+    assert.equal(await panelTitle(page), 'Employer Reviewing Application');
+  });
+
   it('an unknown job id leaves for the job list at once', async () => {
     const { page } = await open(999, '', [117]);
     await settlesAt(page, '/harbela/jobs');
