@@ -27,12 +27,23 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+/**
+ * Runs `script` in the frame's page. A page that has only just begun (no element parsed yet)
+ * has nowhere to hold it: nothing runs, and the page's injected script still runs at its load.
+ * Errors inside the page stay there.
+ */
 function runIn(win: FrameWindow, script: string): void {
-  const doc = win.document;
-  const el = doc.createElement('script');
-  el.textContent = script;
-  (doc.body ?? doc.documentElement).appendChild(el);
-  el.remove();
+  try {
+    const doc = win.document;
+    const parent = doc.body ?? doc.documentElement;
+    if (!parent) return;
+    const el = doc.createElement('script');
+    el.textContent = script;
+    parent.appendChild(el);
+    el.remove();
+  } catch {
+    // the page went away meanwhile
+  }
 }
 
 /**
@@ -49,6 +60,8 @@ export default function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [reloadKey, setReloadKey] = useState(0);
   const [loading, setLoading] = useState(true);
+  // Until the frame's first page has loaded, that page is the source as it is now.
+  const loadedOnce = useRef(false);
   const depth = useRef(0);
   const stopRequested = useRef(false);
   const pendingType = useRef<WebViewNavigationType>('other');
@@ -80,6 +93,9 @@ export default function WebView(props: WebViewProps) {
       }
     },
     reload() {
+      // Reloading a frame that is still loading its source would load it a second time and
+      // lose a tap made in between.
+      if (!loadedOnce.current) return;
       const win = sameOriginWindow(frameRef.current);
       pendingType.current = 'reload';
       if (win) win.location.reload();
@@ -113,6 +129,7 @@ export default function WebView(props: WebViewProps) {
   }, []);
 
   const onLoad = () => {
+    loadedOnce.current = true;
     setLoading(false);
     const win = sameOriginWindow(frameRef.current);
     if (!win || srcDoc !== null) {
@@ -140,13 +157,7 @@ export default function WebView(props: WebViewProps) {
       }
       pendingType.current = 'click';
     }, true);
-    if (latest.current.injectedJavaScript) {
-      try {
-        runIn(win, latest.current.injectedJavaScript);
-      } catch {
-        // errors inside the page stay there
-      }
-    }
+    if (latest.current.injectedJavaScript) runIn(win, latest.current.injectedJavaScript);
     report({ url: win.location.href, navigationType: type, loading: false, title: win.document.title });
   };
 

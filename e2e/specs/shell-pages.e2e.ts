@@ -240,11 +240,36 @@ export default function shellPageSpecs(h: () => Harness): void {
       assert.deepEqual(errors, []);
     });
 
+    it('on a slow phone the frame loads once, stays, and takes a tap once the overlay has gone', async () => {
+      // A returning user (scripts in the browser's cache) on a phone four to six times slower
+      // than this host: the screen's start-up work ends after the frame has begun its page.
+      const { page, context, errors } = await h().open('/harbela/', { storage: signedIn() });
+      await page.getByTestId('tab-jobs').waitFor(WAIT);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const loads: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/jobseeker/blog/') loads.push(request.url());
+      });
+      await page.goto(`${h().base}/harbela/blogs`);
+      const index = await frameAt(page, (u) => u.pathname === '/jobseeker/blog/');
+      await index.waitForSelector('#article-first-week-in-tokyo', WAIT);
+      await page.getByTestId('busy-overlay').first().waitFor({ state: 'detached', timeout: 10000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await index.click('#article-first-week-in-tokyo');
+      const article = await frameAt(page, (u) => u.pathname === '/jobseeker/blog/first-week-in-tokyo/');
+      await article.waitForSelector('#article-title', WAIT);
+      await page.waitForTimeout(1000);
+      assert.equal(new URL(page.frames().find((f) => f !== page.mainFrame())?.url() ?? '').pathname, '/jobseeker/blog/first-week-in-tokyo/');
+      assert.equal(loads.length, 1, `the index loaded ${loads.length} times`);
+      assert.deepEqual(errors, []);
+    });
+
     it('a page without the site header keeps its footer and popup', async () => {
       const { page } = await h().open('/harbela/blogs', { storage: signedIn() });
       const index = await frameAt(page, (u) => u.pathname === '/jobseeker/blog/');
       await index.waitForFunction(() => getComputedStyle(document.querySelector('#popup-modal') as Element).display === 'none', undefined, WAIT);
-      // The start-up requests settle first: the page may load again when they answer.
+      // The overlay of the page's first navigation goes first.
       await page.getByTestId('busy-overlay').first().waitFor({ state: 'detached', timeout: 5000 });
       await index.click('#article-no-header');
       const bare = await frameAt(page, (u) => u.pathname === '/jobseeker/blog/no-header/');
