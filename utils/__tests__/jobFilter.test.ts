@@ -158,6 +158,31 @@ describe('getCatIdJobs', () => {
   });
 });
 
+describe('prefecture codes as numbers or digit texts', () => {
+  // Tokyo is code 13; the backend may write a code either way, on the job or in the reference data.
+  const tokyo = (code: number | string) => configData({ prefectures: [{ code, name: 'Tokyo' }, { code: 14, name: 'Kanagawa' }] });
+  it.each<[string, number | string, unknown, boolean]>([
+    ['a text code on the job', 13, '13', true],
+    ['a text code in the reference data', '13', 13, true],
+    ['text on both sides', '13', '13', true],
+    ['numbers on both sides', 13, 13, true],
+    ['another code as text', 13, '14', false],
+    ['another code as a number', '13', 14, false],
+    ['no code on the job', 13, null, false],
+    ['an empty text', 13, '', false],
+  ])('%s: reference %p, job %p matches %p', (_name, referenceCode, jobCode, matches) => {
+    const jobs = [job(1, { prefecture_code: jobCode as never })];
+    const found = filterJobs({
+      options: { ...getEmptyFilterOptions(), prefecture: 'Tokyo' },
+      jobs,
+      savedJobs: [],
+      userProfile: {},
+      configData: tokyo(referenceCode),
+    });
+    expect(found.map((j) => j.id)).toEqual(matches ? [1] : []);
+  });
+});
+
 describe('checkIfEmptyFilters', () => {
   it.each<[Partial<FilterOptions>, boolean]>([
     [{}, true],
