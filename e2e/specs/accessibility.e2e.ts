@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { localizedString as EN } from '../../localization/en';
 import { localizedString as JP } from '../../localization/jp';
 import type { Harness } from '../support/harness';
-import { signedIn } from './shellSeed';
+import { completeProfile, signedIn } from './shellSeed';
 
 // axe-core (WCAG 2 A and AA) on the main screens, signed in as a seeker with a complete CV,
 // and the keyboard focus around the side menu.
@@ -15,13 +15,7 @@ const WAIT = { timeout: 30000 };
 const PHONE = { width: 412, height: 915 };
 
 /** The demo seeker's CV as the app keeps it: every mandatory field filled in. */
-const DEMO_PROFILE = {
-  stationIdVuvo: 3, email: 'demo@example.com', mobileNumber: '+81-9012345678', profileImage: 'https://example.com/p.jpg',
-  nameFirst: 'Mai', nameLast: 'Tran', gender: 1, birthDate: '1995-04-01', educationLevel: 2, jaLevel: 2,
-  isJapanese: false, nationality: 7, visaId: 3, nonFueiJobPermission: true, cardIdNumber: 'AB12345678CD',
-  cardIdExpirationDate: '2028-01-31', japanStayDuration: 2, cardIdPhoto: 'https://example.com/rc.jpg',
-  cardIdBackPhoto: 'https://example.com/rcb.jpg', userLan: 'EN',
-};
+const DEMO_PROFILE = completeProfile({ email: 'demo@example.com', visaId: 3 });
 const demo = () => signedIn({ profile: DEMO_PROFILE });
 
 const SCREENS: { name: string; path: string; ready: string; signedIn: boolean }[] = [

@@ -4,18 +4,12 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
-import { persistedRoot, signedIn } from './shellSeed';
+import { completeProfile, persistedRoot, signedIn } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 
 /** The demo seeker's CV as the app keeps it: every mandatory field filled in. */
-const DEMO_PROFILE = {
-  stationIdVuvo: 3, email: 'demo@example.com', mobileNumber: '+81-9012345678', profileImage: 'https://example.com/p.jpg',
-  nameFirst: 'Mai', nameLast: 'Tran', gender: 1, birthDate: '1995-04-01', educationLevel: 2, jaLevel: 2,
-  isJapanese: false, nationality: 7, visaId: 3, nonFueiJobPermission: true, cardIdNumber: 'AB12345678CD',
-  cardIdExpirationDate: '2028-01-31', japanStayDuration: 2, cardIdPhoto: 'https://example.com/rc.jpg',
-  cardIdBackPhoto: 'https://example.com/rcb.jpg', userLan: 'EN',
-};
+const DEMO_PROFILE = completeProfile({ email: 'demo@example.com', visaId: 3 });
 const demo = () => signedIn({ profile: DEMO_PROFILE });
 const LIST = '/api/v4/main/job_applications/';
 

@@ -10,19 +10,13 @@ import { startFixtureServer, type FixtureServer } from '../../fixture-backend/se
 import { createState, type FixtureState } from '../../fixture-backend/state';
 import { E2E_TESTING_BUILD_DIR, E2E_TESTING_PORT } from '../support/config';
 import type { Harness } from '../support/harness';
-import { persistedRoot } from './shellSeed';
+import { cardIds, listShows } from '../support/jobCards';
+import { completeProfile, persistedRoot } from './shellSeed';
 
 const WAIT = { timeout: 20000 };
 const FRESH_TOKEN = 'fresh-token';
 
-/** A complete CV, so no prompt covers the list; the fresh account has no applications. */
-const COMPLETE_PROFILE = {
-  stationIdVuvo: 3, email: 'fresh@example.com', mobileNumber: '+81-9012345678', profileImage: 'https://example.com/p.jpg',
-  nameFirst: 'Mai', nameLast: 'Tran', gender: 1, birthDate: '1995-04-01', educationLevel: 2, jaLevel: 2,
-  isJapanese: false, nationality: 7, visaId: 9, nonFueiJobPermission: true, cardIdNumber: 'AB12345678CD',
-  cardIdExpirationDate: '2028-01-31', japanStayDuration: 2, cardIdPhoto: 'https://example.com/rc.jpg',
-  cardIdBackPhoto: 'https://example.com/rcb.jpg', userLan: 'EN',
-};
+const COMPLETE_PROFILE = completeProfile();
 
 function seed(profile: Record<string, unknown> = {}, options: { extra?: Record<string, string>; savedJobs?: number[] } = {}) {
   const storage = persistedRoot({ token: FRESH_TOKEN, profile: { ...COMPLETE_PROFILE, ...profile }, extra: options.extra });
@@ -38,13 +32,6 @@ const pathIs = (path: string) => (url: URL) => url.pathname === `/harbela${path}
 export default function jobsTabSpecs(h: () => Harness): void {
   const serverOrder = () => h().fixture.state().jobs.filter((j) => new Date() <= expiry(j.employer_plan_expires_on)).map((j) => j.id);
 
-  async function cardIds(page: Page): Promise<number[]> {
-    const ids = await page.locator('[data-testid^="job-card-"]').evaluateAll((nodes) =>
-      nodes.map((n) => Number((n.getAttribute('data-testid') ?? '').replace('job-card-', ''))),
-    );
-    return ids.filter((id) => Number.isFinite(id));
-  }
-
   async function openJobs(path = '/harbela/jobs', storage = seed()): Promise<{ page: Page; errors: string[] }> {
     const { page, errors } = await h().open(path, { storage });
     await page.getByTestId('jobs-screen').waitFor(WAIT);
@@ -55,17 +42,6 @@ export default function jobsTabSpecs(h: () => Harness): void {
     await h().reset();
     await fetch(`${h().base}/__fixture/log`, { method: 'DELETE' });
   });
-
-  async function listShows(page: Page, expected: number[]): Promise<void> {
-    const deadline = Date.now() + 10000;
-    let ids: number[] = [];
-    while (Date.now() < deadline) {
-      ids = await cardIds(page);
-      if (JSON.stringify(ids) === JSON.stringify(expected)) return;
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(ids, expected);
-  }
 
   const notBusy = (page: Page) => page.getByTestId('busy-overlay').waitFor({ state: 'detached', ...WAIT });
 

@@ -24,6 +24,17 @@ export const ARRIVED: Readonly<Record<string, string>> = {
   lastCVUpdate: '2024-01-01T09:00:00+09:00',
 };
 
+/** A CV with every mandatory field filled in, as the app keeps it: no CV prompt covers a screen. */
+export function completeProfile(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    stationIdVuvo: 3, email: 'fresh@example.com', mobileNumber: '+81-9012345678', profileImage: 'https://example.com/p.jpg',
+    nameFirst: 'Mai', nameLast: 'Tran', gender: 1, birthDate: '1995-04-01', educationLevel: 2, jaLevel: 2,
+    isJapanese: false, nationality: 7, visaId: 9, nonFueiJobPermission: true, cardIdNumber: 'AB12345678CD',
+    cardIdExpirationDate: '2028-01-31', japanStayDuration: 2, cardIdPhoto: 'https://example.com/rc.jpg',
+    cardIdBackPhoto: 'https://example.com/rcb.jpg', userLan: 'EN', ...extra,
+  };
+}
+
 export function persistedRoot(options: SeedOptions = {}): Record<string, string> {
   const profile: Record<string, unknown> = {
     isLogged: options.token !== undefined, user_id: 1, is_in_japan: true, ...(options.profile ?? {}),
