@@ -110,6 +110,20 @@ export function hasNoNihongoInChips(chips: readonly MeritChip[]): boolean {
 }
 
 // ---------------------------------------------------------------------------
+// Online interview
+
+export const ONLINE_INTERVIEW_ICON = 'skype_interview';
+
+/**
+ * Online when a chip is the online-interview merit or the job names no interview address. A
+ * record without the key says nothing about it: only an explicit null counts.
+ */
+export function isOnlineInterview(job: StationJob | null | undefined, chips: readonly MeritChip[]): boolean {
+  if (Array.isArray(chips) && chips.some((chip) => chip?.icon === ONLINE_INTERVIEW_ICON)) return true;
+  return typeof job === 'object' && job !== null && Object.prototype.hasOwnProperty.call(job, 'interview_address') && job.interview_address === null;
+}
+
+// ---------------------------------------------------------------------------
 // Travel time and salary
 
 function presentNonZero(value: unknown): value is number {

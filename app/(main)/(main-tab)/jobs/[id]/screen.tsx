@@ -13,17 +13,17 @@ import BackgroundWrapper from '@/components/BackgroundWrapper';
 import CancelPopup from '@/components/CancelPopup';
 import JobDetailComponent from '@/components/JobDetailComponent';
 import Snackbar, { type SnackbarHandle } from '@/components/Snackbar';
+import StatusPanel from '@/components/StatusPanel';
 import UpdateCV from '@/components/UpdateCV';
 import { Strings } from '@/localization';
+import { type ManageOption, PRIMARY_TEXT, primaryActionOf } from '@/utils/applicationPanel';
+import { applicationStatusOf } from '@/utils/applicationStatus';
 import { interviewTimeOf } from '@/utils/interviewTime';
+import { isOnlineInterview } from '@/utils/jobFormat';
 import { buildJobViewInfo } from '@/utils/jobViewInfo';
 import { getInterView } from '@/utils/text';
-import {
-  applicationStatusOf, clampScrollOffset, FLOATING_BAR_MARGIN, findJob, floatingBarShown, isOnlineInterview,
-  type ManageOption, PRIMARY_TEXT, primaryActionOf,
-} from './rules';
+import { clampScrollOffset, FLOATING_BAR_MARGIN, findJob, floatingBarShown } from './rules';
 import SlotPicker from './SlotPicker';
-import StatusPanel from './StatusPanel';
 import { createStyles } from './styles';
 import { useApplicationActions } from './useApplicationActions';
 

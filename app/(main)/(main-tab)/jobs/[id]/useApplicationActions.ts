@@ -11,11 +11,13 @@ import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/store';
 import { appActions } from '@/store/app';
 import { jobActions } from '@/store/job';
+import { canApply } from '@/utils/applicationPanel';
+import { applicationStatusOf } from '@/utils/applicationStatus';
 import { checkCVCompleteness, checkJobAvailableApply } from '@/utils/completeness';
 import { interviewTimeOf } from '@/utils/interviewTime';
 import { convertServeError, ERROR_CODE_SLOT_CONFLICT, genericErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
-import { applicationStatusOf, canApply, isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
+import { isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
 
 export const PRE_APPLY_PROMPT_DELAY_MS = 500;
 export const SUCCESS_POPUP_DELAY_MS = 200;

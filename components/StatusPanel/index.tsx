@@ -1,63 +1,74 @@
 import { Image, Linking, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { JobApplication } from '@/api/types';
+import VideoCallDetail from '@/components/VideoCallDetail';
 import { Strings } from '@/localization';
-import { Clipboard } from '@/platform/clipboard';
-import { telAddressOf, webAddressOf } from '@/utils/externalLinks';
-import { manageMenu, type ManageOption, type PanelButton, splitTitle, statusPanelLayout, videoCallRows } from './rules';
-import { createPanelStyles } from './styles';
+import { manageMenu, type ManageOption, type PanelButton, splitTitle, statusPanelLayout } from '@/utils/applicationPanel';
+import { telAddressOf } from '@/utils/externalLinks';
+
+import { createStyles } from './styles';
 
 const images = {
-  online: require('../../../../../assets/images/iv_online_2.png'),
-  offline: require('../../../../../assets/images/iv_offline_2.png'),
-  calendar2: require('../../../../../assets/images/ic_calendar_2.png'),
-  calendar: require('../../../../../assets/images/ic_calendar.png'),
-  seeMore: require('../../../../../assets/images/ic_see_more.png'),
-  call: require('../../../../../assets/images/ic_call.png'),
-  feedback: require('../../../../../assets/images/ic_feedback.png'),
-  location: require('../../../../../assets/images/ic_location_marker.png'),
-  manage: require('../../../../../assets/images/ic_manage.png'),
-  copy: require('../../../../../assets/images/ic_copy2.png'),
+  online: require('../../assets/images/iv_online_2.png'),
+  offline: require('../../assets/images/iv_offline_2.png'),
+  calendar2: require('../../assets/images/ic_calendar_2.png'),
+  calendar: require('../../assets/images/ic_calendar.png'),
+  seeMore: require('../../assets/images/ic_see_more.png'),
+  call: require('../../assets/images/ic_call.png'),
+  feedback: require('../../assets/images/ic_feedback.png'),
+  location: require('../../assets/images/ic_location_marker.png'),
+  manage: require('../../assets/images/ic_manage.png'),
 };
 
-export interface StatusPanelProps {
+interface CommonProps {
   application: JobApplication;
   status: string;
   online: boolean;
   ivTime: string;
   manageOpen: boolean;
   onToggleManage: () => void;
+  onSeeMore: () => void;
+  testID?: string;
+}
+
+/** The signed-in job detail: every button leads somewhere. */
+export interface DetailPanelProps extends CommonProps {
+  mode?: 'detail';
   onManageOption: (option: ManageOption) => void;
   onSelectTime: () => void;
-  onSeeMore: () => void;
   onFeedback: () => void;
   onInterviewLocation: () => void;
 }
 
-/** `copyValueToClipboard`: nothing is shown, and a failing clipboard is ignored. */
-function copyValueToClipboard(text: string): void {
-  Promise.resolve(Clipboard.copy(text)).catch(() => undefined);
+/** The employer's preview: Select Interview Time does nothing, a Manage option only closes the menu. */
+export interface PreviewPanelProps extends CommonProps {
+  mode: 'preview';
 }
 
-function openAddress(address: string | null): void {
-  if (address) Linking.openURL(address).catch(() => undefined);
+export type StatusPanelProps = DetailPanelProps | PreviewPanelProps;
+
+function openAddress(address: string): void {
+  Linking.openURL(address).catch(() => undefined);
 }
 
-/** Where the user's application for this job stands, and its next steps. */
+/** Where the user's application for a job stands, and its next steps. */
 export default function StatusPanel(props: StatusPanelProps) {
-  const { application, status, online, ivTime, manageOpen, onToggleManage, onManageOption } = props;
+  const { application, status, online, ivTime, manageOpen, onToggleManage, testID = 'status-panel' } = props;
   const { height, width } = useWindowDimensions();
-  const styles = createPanelStyles(height, width);
-  const layout = statusPanelLayout(status, online);
+  const styles = createStyles(height, width);
+  const layout = statusPanelLayout(status, online, props.mode ?? 'detail');
   const title = layout.title ? splitTitle(Strings[layout.title]) : { first: '', rest: '' };
-  const phone = telAddressOf(application.interview_contact_num);
   const menu = manageMenu(status);
+  // Only digits, "+" and "-" reach the dialler.
+  const phone = telAddressOf(application.interview_contact_num);
+  const detail = props.mode === 'preview' ? null : props;
+  const onManageOption = (option: ManageOption) => (detail ? detail.onManageOption(option) : onToggleManage());
 
   const renderButton = (button: PanelButton) => {
     switch (button) {
       case 'selectTime':
         return (
-          <TouchableOpacity key={button} testID="panel-select-time" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={props.onSelectTime}>
+          <TouchableOpacity key={button} testID="panel-select-time" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={detail?.onSelectTime}>
             <Image source={images.calendar} style={styles.buttonIcon} />
             <Text style={styles.filledText}>{Strings.select_interview_time}</Text>
           </TouchableOpacity>
@@ -78,19 +89,19 @@ export default function StatusPanel(props: StatusPanelProps) {
           </TouchableOpacity>
         ) : null;
       case 'feedback':
-        return (
-          <TouchableOpacity key={button} testID="panel-feedback" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={props.onFeedback}>
+        return detail ? (
+          <TouchableOpacity key={button} testID="panel-feedback" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={detail.onFeedback}>
             <Image source={images.feedback} style={styles.buttonIcon} />
             <Text style={styles.outlinedText}>{Strings.action_give_interview_feedback}</Text>
           </TouchableOpacity>
-        );
+        ) : null;
       case 'location':
-        return (
-          <TouchableOpacity key={button} testID="panel-location" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={props.onInterviewLocation}>
+        return detail ? (
+          <TouchableOpacity key={button} testID="panel-location" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={detail.onInterviewLocation}>
             <Image source={images.location} style={styles.locationIcon} />
             <Text style={styles.outlinedText}>{Strings.value_location_interview}</Text>
           </TouchableOpacity>
-        );
+        ) : null;
       case 'manage':
         return (
           <View key={button} style={styles.manage} testID="panel-manage">
@@ -116,10 +127,8 @@ export default function StatusPanel(props: StatusPanelProps) {
     }
   };
 
-  const rows = layout.videoCall ? videoCallRows(application.online_iv_detail) : [];
-
   return (
-    <View style={styles.panel} testID="status-panel">
+    <View style={styles.panel} testID={testID}>
       {layout.titleIcon ? (
         <View testID="panel-title">
           <View style={styles.titleRow}>
@@ -139,41 +148,7 @@ export default function StatusPanel(props: StatusPanelProps) {
       ) : null}
       {layout.subText && Strings[layout.subText] ? <Text style={styles.subText} testID="panel-subtext">{Strings[layout.subText]}</Text> : null}
       <View style={styles.buttons}>{layout.buttons.map(renderButton)}</View>
-      {layout.videoCall ? (
-        <View style={styles.videoBox} testID="panel-video-call">
-          <View style={styles.videoTitleRow}>
-            <Image source={images.online} style={styles.videoIcon} />
-            <Text style={styles.videoTitle}>{Strings.iv_online_title}</Text>
-          </View>
-          {rows.length === 0 ? (
-            <Text style={styles.subText} testID="panel-video-waiting">{Strings.iv_online_waiting}</Text>
-          ) : (
-            rows.map((row) => {
-              const address = row.isLink ? webAddressOf(row.value) : null;
-              return (
-                <View key={row.label} style={styles.ivRow} testID={`panel-iv-${row.label}`}>
-                  <Text style={styles.ivLabel}>{Strings[row.label]}</Text>
-                  <View style={styles.ivValueBox}>
-                    <Text
-                      numberOfLines={1}
-                      style={[styles.ivValue, row.isLink && styles.ivLink]}
-                      onPress={address ? () => openAddress(address) : undefined}
-                      testID={`panel-iv-value-${row.label}`}
-                    >
-                      {row.value}
-                    </Text>
-                    {row.canCopy ? (
-                      <TouchableOpacity testID={`panel-iv-copy-${row.label}`} accessibilityRole="button" accessibilityLabel={Strings.a11y_copy} onPress={() => copyValueToClipboard(row.value)} hitSlop={8}>
-                        <Image source={images.copy} style={styles.copyIcon} />
-                      </TouchableOpacity>
-                    ) : null}
-                  </View>
-                </View>
-              );
-            })
-          )}
-        </View>
-      ) : null}
+      {layout.videoCall ? <VideoCallDetail detail={application.online_iv_detail} localisedTitles testID="panel-video-call" /> : null}
     </View>
   );
 }
