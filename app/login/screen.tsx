@@ -18,9 +18,7 @@ import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../compon
 import {
   emailPayload, isUpdateRequired, routeAfterSignIn, syncFromStore, type ErrorReaction, type SyncedState,
 } from '../../components/login/loginRules';
-import {
-  digitsOfShown, isUnsupportedPrefix, mobileNumberPayload, readMobileInput,
-} from '../../components/login/mobileInput';
+import { isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput } from '@/utils/mobileNumber';
 import { FacebookHookWrapper, GoogleHookWrapper } from '../../components/login/SocialButtons';
 import { endProviderSessions } from '../../components/login/socialSignIn';
 import { Alert, ENV } from '../../config';
@@ -234,7 +232,7 @@ export default function Login(props: LoginProps) {
   const handleBlurMobile = () => {
     const s = stateRef.current;
     if (s.displayMode) update({ showErrorMessageOTP: s.verifyNumber.length !== CODE_LENGTH });
-    else update({ showErrorMessageMobile: !validateMobileNumber(digitsOfShown(s.mobileNumber)) });
+    else update({ showErrorMessageMobile: !validateMobileNumber(mobileDigitsOfShown(s.mobileNumber)) });
   };
 
   const onPressLoginEmail = () => {
@@ -260,7 +258,7 @@ export default function Login(props: LoginProps) {
   const onPressLoginMobile = () => {
     handleBlurMobile();
     const s = stateRef.current;
-    const digits = digitsOfShown(s.mobileNumber);
+    const digits = mobileDigitsOfShown(s.mobileNumber);
     if (!s.mobileEnable || digits === '') return;
     if (!s.displayMode) {
       if (isUnsupportedPrefix(digits)) {
@@ -272,7 +270,7 @@ export default function Login(props: LoginProps) {
         showErrorMessageOTP: false, codeRequestPending: true, resendPending: false,
       });
       scrollToTopSoon();
-      propsRef.current.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileNumberPayload(digits) });
+      propsRef.current.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileContact(digits) });
       return;
     }
     const username = propsRef.current.username;
@@ -312,7 +310,7 @@ export default function Login(props: LoginProps) {
     if (s.emailEnable) {
       p.loginWithEmail({ userProfile: s.userProfile, email: emailPayload(s.email) });
     } else {
-      p.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileNumberPayload(digitsOfShown(s.mobileNumber)) });
+      p.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileContact(s.mobileNumber) });
     }
   };
 
@@ -479,7 +477,7 @@ export default function Login(props: LoginProps) {
 
   const renderCodeForm = () => {
     const emailFlow = state.emailEnable;
-    const address = emailFlow ? state.email : digitsOfShown(state.mobileNumber);
+    const address = emailFlow ? state.email : mobileDigitsOfShown(state.mobileNumber);
     return (
       <View>
         <Text style={styles.title} role="heading" accessibilityRole="header">

@@ -6,6 +6,7 @@ import type { ServerProfile, UserProfile } from '../../api/types';
 import { Strings } from '../../localization';
 import { useAppDispatch } from '../../store/hooks';
 import { mycvActions } from '../../store/mycv';
+import { mobileContact } from '@/utils/mobileNumber';
 import { useTimers } from '../../utils/useTimers';
 import CodeBoxes from '../login/CodeBoxes';
 import { focusAfterBackspace } from '../login/codeEntry';
@@ -13,7 +14,7 @@ import Modal from '../Modal';
 import { Fonts } from '../Palette';
 import { CVImages, isCompactWindow } from './images';
 import { BLUE, createDialogStyles, NAVY, RED } from './styles';
-import { boxChanged, checkFailed, checkSucceeded, mobileContact, submitted, VERIFY_INITIAL, type ContactKind, type VerifyState } from './verifyRules';
+import { boxChanged, checkFailed, checkSucceeded, submitted, VERIFY_INITIAL, type ContactKind, type VerifyState } from './verifyRules';
 
 /** The code dialog waits this long before it closes, after a confirmation or a close. */
 export const VERIFY_CLOSE_MS = 600;

@@ -15,12 +15,12 @@ import { Alert, ENV } from '@/config';
 import { Strings } from '@/localization';
 import { cropImageMobileNew } from '@/platform/imagePicker';
 import { appActions, mycvActions, useAppDispatch, useAppSelector, useAppStore, usersActions } from '@/store';
+import { mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { getJapaneseLevel } from '@/utils/options';
 import { genericErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 
 import { FieldSelect, ResidenceCard, SingleLineInput } from './fields';
-import { panelMobileDigits } from './rules';
 import { addSave, type PendingSave, type SavedField, settleSaves } from './rules';
 import { styles } from './styles';
 import { useContactField } from './useContactField';
@@ -237,7 +237,7 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
               <VerifyModal
                 isVisible={mobile.state.phase === 'code'}
                 kind="M"
-                target={panelMobileDigits(mobile.state.target)}
+                target={mobileDigitsOfShown(mobile.state.target)}
                 userProfile={profile}
                 onClosed={() => mobile.send({ type: 'closed', stored: storedProfile().mobileNumber ?? null })}
                 onConfirmed={() => mobile.send({ type: 'confirmed' })}

@@ -8,10 +8,10 @@ import { checkMandatoryFields } from '@/utils/completeness';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
 import { ERROR_CODE_MOBILE_IN_USE } from '@/utils/serverError';
 import { failureErrorCode } from '@/store/sagas/helpers';
+import { mobileContact, mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { validateEmail, validateMobileNumber, validateResCardId } from '@/utils/validators';
 
 export const NAME_LIMIT = 100;
-export const MOBILE_DIGITS = 10;
 export const FIRST_NAME_EMPTY = 'First name cannot be empty';
 export const LAST_NAME_EMPTY = 'Last name cannot be empty';
 export const RES_CARD_INVALID = 'Invalid Residence Card Id';
@@ -22,28 +22,6 @@ export const ERROR_CODE_EMAIL_IN_USE = 6;
 export const CONTACT_REQUEST_TIMEOUT_MS = 30000;
 
 const WHITESPACE = /\s/g;
-
-/** Up to 10 digits grouped 3, 3 and 4, without trailing spaces. */
-export function groupMobile(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
-  return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 10)].filter((part) => part !== '').join(' ');
-}
-
-/** The field's value for a stored "+81-…" number; empty without a number or a hyphen. */
-export function seedMobile(mobileNumber: unknown): string {
-  if (typeof mobileNumber !== 'string') return '';
-  const hyphen = mobileNumber.indexOf('-');
-  return hyphen === -1 ? '' : groupMobile(mobileNumber.slice(hyphen + 1));
-}
-
-export function mobileDigits(held: string): string {
-  return held.replace(WHITESPACE, '');
-}
-
-/** What the backend receives for the held digits. */
-export function mobileContact(held: string): string {
-  return `+81-${mobileDigits(held)}`;
-}
 
 export function normaliseEmail(text: string): string {
   return text.replace(WHITESPACE, '').toLowerCase();
@@ -74,7 +52,7 @@ export function emailLeave(held: string, stored: unknown): ContactLeave {
 /** Leaving the mobile field, compared as "+81-" and the digits. */
 export function mobileLeave(held: string, stored: unknown): ContactLeave {
   if (mobileContact(held) === stored) return { kind: 'none' };
-  if (!validateMobileNumber(mobileDigits(held))) return { kind: 'invalid' };
+  if (!validateMobileNumber(mobileDigitsOfShown(held))) return { kind: 'invalid' };
   return { kind: 'send', value: mobileContact(held) };
 }
 

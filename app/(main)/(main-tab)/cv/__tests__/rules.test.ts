@@ -4,7 +4,6 @@ import type { ConfigData, UserProfile } from '@/api/types';
 import {
   canOpenOptional,
   emailLeave,
-  groupMobile,
   isBlankName,
   isInUseFailure,
   mobileLeave,
@@ -12,41 +11,17 @@ import {
   normaliseEmail,
   normaliseResCard,
   redirectRoute,
-  seedMobile,
   selectOutline,
   showsWorkPermission,
   textOutline,
 } from '../rules';
 
 describe('mobile number', () => {
-  it.each([
-    ['9012345678', '901 234 5678'],
-    ['090-1234-5678', '090 123 4567'],
-    ['09012345678', '090 123 4567'],
-    ['90', '90'],
-    ['901', '901'],
-    ['9012', '901 2'],
-    ['901234', '901 234'],
-    ['abc', ''],
-    ['９０１', ''],
-  ])('typing %p holds %p', (typed, held) => {
-    expect(groupMobile(typed)).toBe(held);
-  });
-
-  it.each([
-    ['+81-9012345678', '901 234 5678'],
-    ['+81-901234', '901 234'],
-    ['09012345678', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('a stored %p seeds %p', (stored, held) => {
-    expect(seedMobile(stored)).toBe(held);
-  });
-
   it.each<[string, unknown, string]>([
     ['901 234 5678', '+81-9012345678', 'none'],
     ['901 234 5679', '+81-9012345678', 'send'],
     ['090 123 4567', null, 'invalid'],
+    ['090 123 45678', null, 'send'],
     ['', null, 'invalid'],
     ['801 234 5678', null, 'send'],
   ])('leaving %p with %p stored: %s', (held, stored, kind) => {

@@ -16,6 +16,7 @@ import {
 } from '@/components/CVDialogs';
 import { Fonts } from '@/components/Palette';
 import { Strings } from '@/localization';
+import { mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
 
 import {
@@ -23,7 +24,6 @@ import {
   educationText,
   genderText,
   jpLevelText,
-  mobileDigits,
   nationalityText,
   permissionText,
   showsWorkPermission,
@@ -143,7 +143,7 @@ export default function RequiredSections({ model, profile, configData, highlight
             testID="cv-mobile"
             dialog={
               flags.mobileCodeOpen ? (
-                <VerifyModal isVisible kind="M" target={mobileDigits(v.mobile)} userProfile={profile} onClosed={() => h.codeClosed('M')} onConfirmed={closeModals} testID="cv-mobile-verify" />
+                <VerifyModal isVisible kind="M" target={mobileDigitsOfShown(v.mobile)} userProfile={profile} onClosed={() => h.codeClosed('M')} onConfirmed={closeModals} testID="cv-mobile-verify" />
               ) : null
             }
           />

@@ -8,6 +8,7 @@ import type { CardSide, CalendarDate } from '@/components/CVDialogs';
 import { formatDate, RADIO_NONE } from '@/components/CVDialogs';
 import { JAPAN_ID, type DropDownOption } from '@/components/DropDown/options';
 import { Strings } from '@/localization';
+import { groupMobile, seedMobile } from '@/utils/mobileNumber';
 import type { Timers } from '@/utils/useTimers';
 
 import {
@@ -15,7 +16,6 @@ import {
   cutName,
   emailLeave,
   FIRST_NAME_EMPTY,
-  groupMobile,
   heldBoolean,
   heldNumber,
   heldText,
@@ -27,7 +27,6 @@ import {
   normaliseResCard,
   RES_CARD_INVALID,
   resCardValid,
-  seedMobile,
 } from '../rules';
 
 /** The fields of sections 0 to 3 that open a pop-over or dialog. */
