@@ -1,5 +1,5 @@
 // The one conversion of a failed answer's body into the error record screens show.
-import type { ErrorInfo } from '../api/types';
+import { type ErrorInfo, isRequestFailure } from '../api/types';
 import { Strings } from '../localization';
 
 /** The backend's code for a slot that clashes with a fixed interview. */
@@ -61,4 +61,22 @@ export function convertServeError(body: unknown): ErrorInfo | null {
   }
   if (detail === undefined || detail.trim() === '') return genericErrorInfo(error_code);
   return record(detail, detail, error_code);
+}
+
+/** The record of a failed request: its answer's body converted, else the generic texts. */
+export function failureErrorInfo(failure: unknown): ErrorInfo {
+  return (isRequestFailure(failure) ? convertServeError(failure.data) : null) ?? genericErrorInfo();
+}
+
+/** The record as the background flows store it: title, message and date only, no `error_code`. */
+export function flowErrorInfo(failure: unknown): ErrorInfo {
+  const { title, message, date } = failureErrorInfo(failure);
+  return { title, message, date };
+}
+
+/** The backend's `error_code` of a failure body, or null. */
+export function failureErrorCode(failure: unknown): number | null {
+  if (!isRequestFailure(failure)) return null;
+  const code = (failure.data as { error_code?: unknown } | null | undefined)?.error_code;
+  return typeof code === 'number' && Number.isInteger(code) ? code : null;
 }

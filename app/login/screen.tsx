@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
 import { useRootNavigationState, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated, Image, Linking, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View,
+  Animated, Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import type { ConfigData } from '../../api/types';
 import BackgroundWrapper from '../../components/BackgroundWrapper';
 import FormField from '@/components/FormField';
+import { checkForceUpdate } from '@/components/forcedUpdate';
 import { StorageKeys } from '@/utils/storageKeys';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../../components/login/CodeBoxes';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
 import {
-  emailPayload, isUpdateRequired, routeAfterSignIn, syncFromStore, type ErrorReaction, type SyncedState,
+  emailPayload, routeAfterSignIn, syncFromStore, type ErrorReaction, type SyncedState,
 } from '../../components/login/loginRules';
 import { isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput } from '@/utils/mobileNumber';
 import { FacebookHookWrapper, GoogleHookWrapper } from '../../components/login/SocialButtons';
 import { endProviderSessions } from '../../components/login/socialSignIn';
-import { Alert, ENV } from '../../config';
 import { Strings } from '../../localization';
+import { Alert } from '@/platform/alert';
 import { facebookSignIn } from '../../platform/facebookSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { markFirstScreenDrawn } from '../../routing/firstScreen';
@@ -31,7 +31,6 @@ import { validateEmail, validateMobileNumber } from '../../utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
 
-const STORE_PAGE = 'market://details?id=jp.tamberlo.vuvo';
 const ERROR_REACTION_DELAY_MS = 800;
 const SCROLL_TOP_DELAY_MS = 100;
 const BANNER_FADE_MS = 300;
@@ -568,12 +567,4 @@ export default function Login(props: LoginProps) {
   );
 }
 
-/** Forced update: only production builds that know their installed version name. */
-function checkForceUpdate(configData: ConfigData | null) {
-  const required = configData?.app_versions?.minimum_version_android;
-  if (!isUpdateRequired(ENV, Application.nativeApplicationVersion, required)) return;
-  Alert.alert(Strings.hard_app_update_title, Strings.hard_app_update_message, [
-    { text: Strings.action_ok, onPress: () => void Linking.openURL(STORE_PAGE).catch(() => log('could not open the store page')) },
-  ]);
-}
 

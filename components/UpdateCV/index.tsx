@@ -11,8 +11,9 @@ import {
 import type { DropDownOption } from '@/components/DropDown/options';
 import Modal from '@/components/Modal';
 import Snackbar from '@/components/Snackbar';
-import { Alert, ENV } from '@/config';
+import { ENV } from '@/config';
 import { Strings } from '@/localization';
+import { Alert } from '@/platform/alert';
 import { cropImageMobileNew } from '@/platform/imagePicker';
 import { appActions, mycvActions, useAppDispatch, useAppSelector, useAppStore, usersActions } from '@/store';
 import { mobileDigitsOfShown } from '@/utils/mobileNumber';

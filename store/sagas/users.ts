@@ -13,13 +13,14 @@ import {
 import { isApplicationRecord } from '../../utils/applicationStatus';
 import { isConfigAnswer } from '../../utils/configMerge';
 import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { flowErrorInfo } from '../../utils/serverError';
 import { StorageKeys } from '../../utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
 import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { busy, convertedError, guarded, stillSameSession } from './helpers';
+import { busy, guarded, stillSameSession } from './helpers';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 /** The guest list is asked for only while nobody is signed in. */
@@ -238,7 +239,7 @@ function* deleteAccount(action: PayloadAction<UserProfile | undefined>) {
       yield call(API.deleteAccount, action.payload);
     } catch (failure) {
       // The account still exists: keep the session and its data, and say why.
-      yield put(mycvActions.updateFailed(convertedError(failure)));
+      yield put(mycvActions.updateFailed(flowErrorInfo(failure)));
       return;
     }
     yield* clearAccountData(false);

@@ -1,5 +1,6 @@
+import { RequestFailureError } from '@/api/failure';
 import { Strings } from '../../localization';
-import { convertServeError, genericErrorInfo } from '../serverError';
+import { convertServeError, failureErrorCode, failureErrorInfo, flowErrorInfo, genericErrorInfo } from '../serverError';
 
 afterEach(() => Strings.setLanguage('EN'));
 
@@ -53,5 +54,23 @@ describe('convertServeError', () => {
 describe('genericErrorInfo', () => {
   it('has the generic texts and no code', () => {
     expect(genericErrorInfo()).toEqual({ title: 'Error', message: GENERIC, date: expect.any(Number) });
+  });
+});
+
+describe('a failure as an error record', () => {
+  const answered = (data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/x/', status: 400, data });
+  const unanswered = new RequestFailureError({ method: 'PATCH', path: '/x/' });
+  it.each<[string, unknown, { title: string; message: string }, number | null]>([
+    ['a slot clash', answered({ error_code: 7 }), { title: 'Error', message: SLOT }, 7],
+    ['a detail', answered({ detail: 'Slot is full', error_code: 4 }), { title: 'Slot is full', message: 'Slot is full' }, 4],
+    ['no answer', unanswered, { title: 'Error', message: GENERIC }, null],
+    ['not a request failure', new TypeError('boom'), { title: 'Error', message: GENERIC }, null],
+  ])('%s', (_name, failure, texts, code) => {
+    expect(failureErrorInfo(failure)).toMatchObject(texts);
+    expect(failureErrorInfo(failure).error_code ?? null).toBe(code);
+    // The background flows store the texts and the time, never the code.
+    expect(Object.keys(flowErrorInfo(failure)).sort()).toEqual(['date', 'message', 'title']);
+    expect(flowErrorInfo(failure)).toMatchObject(texts);
+    expect(failureErrorCode(failure)).toBe(code);
   });
 });

@@ -9,11 +9,12 @@ import type { createAlertDouble } from '../../../platform/__doubles__/alert';
 import Login from '../screen';
 import type { LoginProps } from '../types';
 
-jest.mock('../../../config', () => {
+jest.mock('../../../config', () => ({ ...jest.requireActual('../../../config'), ENV: 'production' }));
+jest.mock('@/platform/alert', () => {
   const alertDouble = jest.requireActual('../../../platform/__doubles__/alert').createAlertDouble();
-  return { ...jest.requireActual('../../../config'), ENV: 'production', Alert: alertDouble.Alert, alertDouble };
+  return { Alert: alertDouble.Alert, alertDouble };
 });
-const mockAlert: ReturnType<typeof createAlertDouble> = jest.requireMock('../../../config').alertDouble;
+const mockAlert: ReturnType<typeof createAlertDouble> = jest.requireMock('@/platform/alert').alertDouble;
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.9.9' }));
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };

@@ -6,8 +6,7 @@ import { japanEntry, JAPAN_ID } from '@/components/DropDown/options';
 import { Strings } from '@/localization';
 import { checkMandatoryFields } from '@/utils/completeness';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
-import { ERROR_CODE_MOBILE_IN_USE } from '@/utils/serverError';
-import { failureErrorCode } from '@/store/sagas/helpers';
+import { ERROR_CODE_MOBILE_IN_USE, failureErrorCode } from '@/utils/serverError';
 import { mobileContact, mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { validateEmail, validateMobileNumber, validateResCardId } from '@/utils/validators';
 

@@ -15,7 +15,7 @@ import { canApply } from '@/utils/applicationPanel';
 import { applicationStatusOf } from '@/utils/applicationStatus';
 import { checkCVCompleteness, checkJobAvailableApply } from '@/utils/completeness';
 import { interviewTimeOf } from '@/utils/interviewTime';
-import { convertServeError, ERROR_CODE_SLOT_CONFLICT, genericErrorInfo } from '@/utils/serverError';
+import { ERROR_CODE_SLOT_CONFLICT, failureErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 import { isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
 
@@ -35,11 +35,6 @@ const HIDDEN: Overlays = {
 };
 
 type Action = 'apply' | 'slots' | 'slotChoice' | 'newSlot' | 'cancel';
-
-/** The error record of a failed request: the server's body converted, else the generic texts. */
-export function failureInfo(failure: unknown): ErrorInfo {
-  return (isRequestFailure(failure) ? convertServeError(failure.data) : null) ?? genericErrorInfo();
-}
 
 /** One console line: the action, then method, path and status only (never headers or bodies). */
 export function logActionFailure(action: string, failure: unknown): void {
@@ -128,7 +123,7 @@ export function useApplicationActions(input: ApplicationActionsInput) {
         latest.current.snackbar.current?.showSnackbar();
       } catch (failure) {
         logActionFailure('Apply', failure);
-        alertLater(failureInfo(failure));
+        alertLater(failureErrorInfo(failure));
       }
     });
   };
@@ -231,7 +226,7 @@ export function useApplicationActions(input: ApplicationActionsInput) {
       } catch (failure) {
         finish();
         logActionFailure('Interview slot choice', failure);
-        const info = failureInfo(failure);
+        const info = failureErrorInfo(failure);
         if (info.error_code === ERROR_CODE_SLOT_CONFLICT) timers.later(() => show('sameSlot'), SUCCESS_POPUP_DELAY_MS);
         else alertLater(info);
       } finally {
@@ -306,7 +301,7 @@ export function useApplicationActions(input: ApplicationActionsInput) {
           if (alive.current) latest.current.goBack();
         } catch (failure) {
           logActionFailure('Cancel', failure);
-          alertLater(failureInfo(failure));
+          alertLater(failureErrorInfo(failure));
         }
       });
     }, CANCEL_DELAY_MS);

@@ -12,7 +12,7 @@ import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import { useLeaveWhenNotFound } from '@/routing/useLeaveWhenNotFound';
 import type { CancelPayload } from '@/store/job';
-import { convertedError } from '@/store/sagas/helpers';
+import { flowErrorInfo } from '@/utils/serverError';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
 import { findJob, parseJobId } from '@/utils/jobRoute';
 import { useOnChange } from '@/utils/useOnChange';
@@ -72,7 +72,7 @@ export default function JobCancel(props: JobCancelProps) {
     try {
       await API.cancelJob(application, id, text, isScreening);
     } catch (failure) {
-      showError(convertedError(failure));
+      showError(flowErrorInfo(failure));
       return;
     }
     jobCancel({ jobApplication: application, isScreening });

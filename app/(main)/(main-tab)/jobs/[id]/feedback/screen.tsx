@@ -12,7 +12,7 @@ import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import type { ApplicationPayload } from '@/store/job';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { convertedError } from '@/store/sagas/helpers';
+import { flowErrorInfo } from '@/utils/serverError';
 import { parseJobId } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
 import { useOnChange } from '@/utils/useOnChange';
@@ -74,7 +74,7 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     try {
       answer = await API.updateJobApplicationStatus(application, code);
     } catch (failure) {
-      showError(convertedError(failure));
+      showError(flowErrorInfo(failure));
       return;
     }
     const updated = storedAfterFeedback(application, answer, code);
@@ -85,7 +85,7 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
       try {
         await API.reportIssueJobApplication(updated, report.issueId, report.comment);
       } catch (failure) {
-        showError(convertedError(failure));
+        showError(flowErrorInfo(failure));
         return;
       }
     }
