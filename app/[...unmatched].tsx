@@ -2,7 +2,7 @@ import { Link, Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../components/Palette';
+import { BRAND_BLUE, Fonts } from '../components/Palette';
 import { decideUnmatched, firstParam, routePatternsFromFiles, unmatchedPath } from '../routing/linkRules';
 import { noteRedirect } from '../routing/redirectNote';
 import { routeContext } from '../routing/routeContext';
@@ -55,5 +55,5 @@ export default function Main() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
   title: { fontFamily: Fonts.medium, fontSize: 18, color: '#08105D', marginBottom: 16, textAlign: 'center' },
-  link: { fontFamily: Fonts.medium, fontSize: 14, color: '#33A8ED' },
+  link: { fontFamily: Fonts.medium, fontSize: 14, color: BRAND_BLUE },
 });

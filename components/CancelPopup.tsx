@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from './Modal';
-import { Fonts } from './Palette';
+import { BRAND_BLUE, Fonts } from './Palette';
 import { Strings } from '@/localization';
 
 const closeIcon = require('../assets/images/close-icon-new.png');
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
   rowPair: { gap: 16 },
   button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   half: { flex: 1 },
-  filled: { backgroundColor: '#33A8ED' },
-  outlined: { backgroundColor: 'transparent', borderWidth: 2, borderColor: '#33A8ED' },
+  filled: { backgroundColor: BRAND_BLUE },
+  outlined: { backgroundColor: 'transparent', borderWidth: 2, borderColor: BRAND_BLUE },
   label: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
   filledLabel: { color: '#FFFFFF' },
-  outlinedLabel: { color: '#33A8ED' },
+  outlinedLabel: { color: BRAND_BLUE },
 });

@@ -2,6 +2,9 @@
 import { type ErrorInfo, isRequestFailure } from '../api/types';
 import { Strings } from '../localization';
 
+/** A screen that shows a failure as a platform alert shows it this long after the failure. */
+export const ERROR_ALERT_DELAY_MS = 800;
+
 /** The backend's code for a slot that clashes with a fixed interview. */
 export const ERROR_CODE_SLOT_CONFLICT = 7;
 /** The backend's code for a mobile number that belongs to another account. */

@@ -231,8 +231,3 @@ export function isOnlinePreview(job: StationJob, chips: readonly MeritChip[]): b
 export function floatingBarShown(manageOpen: boolean, scrollOffset: number, limit: number): boolean {
   return !manageOpen && scrollOffset < limit;
 }
-
-/** The inner container's offset: never below 0, at most the content height minus 1000. */
-export function cappedScrollOffset(offset: number, contentHeight: number): number {
-  return Math.max(0, Math.min(offset, contentHeight - 1000));
-}

@@ -7,6 +7,7 @@ import {
 import type { ConfigData, ConfigDelta, JobApplication } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import JobDetailComponent from '@/components/JobDetailComponent';
+import { clampScrollOffset, FLOATING_BAR_MARGIN } from '@/components/layout';
 import StatusPanel from '@/components/StatusPanel';
 import { Strings } from '@/localization';
 import type { EmbeddingFacility } from '@/platform/embedding.types';
@@ -15,15 +16,12 @@ import { applicationStatusOf } from '@/utils/applicationStatus';
 import { interviewTimeOf } from '@/utils/interviewTime';
 import { getMeritsInListingOrder } from '@/utils/merits';
 
-import { cappedScrollOffset, floatingBarShown, isOnlinePreview, previewViewInfo } from './rules';
+import { floatingBarShown, isOnlinePreview, previewViewInfo } from './rules';
 import { createStyles, type PreviewStyles } from './styles';
 import { usePreviewIntake } from './usePreviewIntake';
 
 const calendarIcon = require('../../assets/images/ic_calendar.png');
 const heartIcon = require('../../assets/filter-icons/saved-w-s.png');
-
-/** The body's height less this is the offset at which the floating bar goes. */
-export const FLOATING_BAR_MARGIN = 600;
 
 export interface EmployerJobPreviewProps {
   /** The stored application for the route's job id, read once on opening. */
@@ -77,7 +75,7 @@ export default function EmployerJobPreview(props: EmployerJobPreviewProps) {
 
   const onInnerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
-    setScrollOffset(cappedScrollOffset(contentOffset?.y ?? 0, contentSize?.height ?? 0));
+    setScrollOffset(clampScrollOffset(contentOffset?.y, contentSize?.height));
   };
   const onBodyLayout = (event: LayoutChangeEvent) => setBarLimit(event.nativeEvent.layout.height - FLOATING_BAR_MARGIN);
 

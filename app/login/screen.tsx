@@ -27,11 +27,11 @@ import { facebookSignIn } from '../../platform/facebookSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { markFirstScreenDrawn } from '../../routing/firstScreen';
 import { afterLayoutsLoad } from '../../routing/layouts';
+import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
 import { validateEmail, validateMobileNumber } from '../../utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
 
-const ERROR_REACTION_DELAY_MS = 800;
 const SCROLL_TOP_DELAY_MS = 100;
 const BANNER_FADE_MS = 300;
 const BANNER_SHOWN_MS = 5000;
@@ -150,7 +150,7 @@ export default function Login(props: LoginProps) {
     if (outcome.reaction && error) {
       const reaction = outcome.reaction;
       const shown = { title: error.title, message: error.message };
-      later(() => react(reaction, shown), ERROR_REACTION_DELAY_MS);
+      later(() => react(reaction, shown), ERROR_ALERT_DELAY_MS);
     }
     if (outcome.codeResent) showBanner();
   }, [userProfile, configData, isSuccess, error, requestCount, update, later, react, showBanner]);

@@ -15,7 +15,8 @@ import { hasInAppHistory } from '@/routing/visits';
 
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
 import MenuIcon from './MenuIcon';
-import { createStyles, LIST_OFFSET, MAX_CONTENT_WIDTH } from './styles';
+import { contentWidth } from '@/components/layout';
+import { createStyles, LIST_OFFSET } from './styles';
 
 const headerBack = require('../../assets/images/header-back.png');
 const logoBrand = require('../../assets/images/ic_logo_brand_2.png');
@@ -97,7 +98,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
     </TouchableOpacity>
   ) : null;
 
-  const rowWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  const rowWidth = contentWidth(width);
   const listWidth = Math.max(width - 64, 0);
 
   return (

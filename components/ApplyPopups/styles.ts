@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
 export const POPUP_BACKDROP_OPACITY = 0.8;
 export const CARD_WIDTH = 280;
 export const NSRS_CARD_WIDTH = 297;
-export const BLUE = '#33A8ED';
 export const YELLOW = '#FFBE00';
 export const GREEN = '#3FC64C';
 export const TIME_BLUE = '#007AFF';
@@ -41,7 +40,7 @@ export function createStyles(_height: number, width: number) {
     rowEven: { justifyContent: 'space-evenly' },
     rowCentred: { justifyContent: 'center' },
     button: { minWidth: 100, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-    filled: { backgroundColor: BLUE },
+    filled: { backgroundColor: BRAND_BLUE },
     outlined: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: YELLOW },
     filledLabel: { fontFamily: Fonts.medium, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
     outlinedLabel: { fontFamily: Fonts.medium, fontSize: 14, color: YELLOW, textAlign: 'center' },

@@ -19,7 +19,8 @@ import {
   type EmailAlertState,
   type EmailStoreFlags,
 } from './machine';
-import { createStyles, LINK_BLUE, LINK_GREY, RED } from './styles';
+import { createStyles, LINK_GREY, RED } from './styles';
+import { BRAND_BLUE } from '@/components/Palette';
 
 const emailImage1 = require('../../assets/images/email_image_1.png');
 const emailImage2 = require('../../assets/images/email_image_2.png');
@@ -209,7 +210,7 @@ export default function EmailAlert(props: EmailAlertProps) {
             </Text>
           ) : null}
           <TouchableOpacity testID="emailResendBtn" accessibilityRole="button" onPress={() => send({ type: 'resend' })}>
-            <Text style={[styles.resendLink, { color: state.resendTimerRunning ? LINK_GREY : LINK_BLUE }]}>Resend Code</Text>
+            <Text style={[styles.resendLink, { color: state.resendTimerRunning ? LINK_GREY : BRAND_BLUE }]}>Resend Code</Text>
           </TouchableOpacity>
         </View>
         {state.isCodeResent ? (

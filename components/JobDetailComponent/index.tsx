@@ -18,7 +18,8 @@ import Sections from './Sections';
 import SimilarJobs from './SimilarJobs';
 import { similarJobsOf } from './similarJobs';
 import { sectionBlocks } from './sectionRules';
-import { BLUE, createStyles } from './styles';
+import { createStyles } from './styles';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export type { JobViewInfo } from '@/utils/jobViewInfo';
 
@@ -128,7 +129,7 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
             disabled={isCTADisabled}
             onPress={onShare}
           >
-            <ShareIcon color={BLUE} />
+            <ShareIcon color={BRAND_BLUE} />
           </TouchableOpacity>
         </View>
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { CONTENT_MAX_WIDTH } from '@/components/layout';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
-const BLUE = '#33A8ED';
 const DARK_BLUE = '#08105D';
 const GREY = '#6B6B6B';
-const CONTENT_MAX_WIDTH = 1280;
 
 /** The status panel above the job information. */
 export function createStyles(height: number, width: number) {
@@ -31,7 +30,7 @@ export function createStyles(height: number, width: number) {
     centred: { textAlign: 'center' },
     timeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
     timeIcon: { width: 24, height: 24 },
-    time: { fontFamily: Fonts.bold, fontSize: 24, color: BLUE },
+    time: { fontFamily: Fonts.bold, fontSize: 24, color: BRAND_BLUE },
     subText: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, color: GREY, textAlign: 'center' },
     buttons: { marginTop: 14, alignItems: 'center', gap: 10, alignSelf: 'stretch' },
     button: {
@@ -43,11 +42,11 @@ export function createStyles(height: number, width: number) {
       justifyContent: 'center',
       gap: 8,
     },
-    filled: { backgroundColor: BLUE },
+    filled: { backgroundColor: BRAND_BLUE },
     yellow: { backgroundColor: '#FFBE00' },
-    outlined: { borderWidth: 2, borderColor: BLUE, backgroundColor: '#FFFFFF' },
+    outlined: { borderWidth: 2, borderColor: BRAND_BLUE, backgroundColor: '#FFFFFF' },
     filledText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
-    outlinedText: { fontFamily: Fonts.bold, fontSize: 15, color: BLUE },
+    outlinedText: { fontFamily: Fonts.bold, fontSize: 15, color: BRAND_BLUE },
     buttonIcon: { width: 20, height: 20 },
     locationIcon: { width: 15.714, height: 20 },
     flipped: { transform: [{ scaleY: -1 }] },
@@ -65,7 +64,7 @@ export function createStyles(height: number, width: number) {
       borderTopRightRadius: 8,
     },
     manageOpen: { backgroundColor: '#FFFFFF', borderColor: '#D0D7DE' },
-    manageText: { fontFamily: Fonts.medium, fontSize: 15, color: BLUE },
+    manageText: { fontFamily: Fonts.medium, fontSize: 15, color: BRAND_BLUE },
     // Hangs below the button over whatever follows, taking no room of its own.
     options: {
       position: 'absolute',

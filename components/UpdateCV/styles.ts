@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
 import type { Border } from './rules';
 
@@ -11,7 +11,6 @@ export const RED = '#EF4D4D';
 export const GREEN = '#31B239';
 const LIGHT_GREY = '#D7DCE1';
 const NAVY = '#08105D';
-const BLUE = '#33A8ED';
 
 export const BORDER_COLOURS: Readonly<Record<Border, string>> = { plain: LIGHT_GREY, green: GREEN, red: RED };
 
@@ -56,7 +55,7 @@ export const styles = StyleSheet.create({
   cardLabel: { fontFamily: Fonts.medium, fontSize: 13, color: NAVY, marginTop: 6 },
   star: { color: '#FF3F3F' },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonActive: { backgroundColor: BLUE },
+  buttonActive: { backgroundColor: BRAND_BLUE },
   buttonGrey: { backgroundColor: '#B8B8B8' },
   buttonLabel: { fontFamily: Fonts.bold, fontSize: 16, color: '#FFFFFF' },
   continueLine: { fontFamily: Fonts.regular, fontSize: 13, color: '#5F5F5F', textAlign: 'center', marginTop: 10 },

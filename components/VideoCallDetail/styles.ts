@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
-const BLUE = '#33A8ED';
 const DARK_BLUE = '#08105D';
 const GREY = '#6B6B6B';
 
@@ -35,6 +34,6 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   value: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: GREY },
-  link: { color: BLUE },
+  link: { color: BRAND_BLUE },
   copy: { width: 24, height: 24 },
 });

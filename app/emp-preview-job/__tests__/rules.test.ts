@@ -1,7 +1,7 @@
 import type { ConfigData, StationJob } from '@/api/types';
 
 import {
-  acceptsOrigin, addressOf, cappedScrollOffset, mapFormJob, monthsLaterText, parsePreviewMessage,
+  acceptsOrigin, addressOf, mapFormJob, monthsLaterText, parsePreviewMessage,
   previewJobOf, previewMeritsInfo, previewViewInfo, workHoursOf,
 } from '../rules';
 
@@ -234,11 +234,5 @@ describe('previewViewInfo', () => {
     const result = previewJobOf({ id: 2, is_view: true, preferred_skills: [1], position: 4, company_info: { industry: 3 } }, new Date());
     if (!result.ok) throw new Error('not mapped');
     expect(previewViewInfo(result.job, true, null, null)).toMatchObject({ preferredSkills: [], position: null, businessType: null, mertisList: [] });
-  });
-});
-
-describe('cappedScrollOffset', () => {
-  it.each([[-5, 3000, 0], [500, 3000, 500], [2500, 3000, 2000], [100, 800, 0]])('%p in %p gives %p', (offset, height, expected) => {
-    expect(cappedScrollOffset(offset, height)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import { japanClockText, slotDateText } from '@/utils/interviewTime';
 import { isOnlineInterview } from '@/utils/jobFormat';
 import { getMeritsInListingOrder } from '@/utils/merits';
 import { updateStationName } from '@/utils/text';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export type StatusIcon = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 export type HiredBadge = 'yes' | 'no';
@@ -28,7 +29,6 @@ export interface StatusData {
   showIsInfoProvided: boolean;
 }
 
-const BLUE = '#33A8ED';
 const AMBER = '#FFBE00';
 const GREEN = '#31B239';
 const GREY = '#A0A2A4';
@@ -77,12 +77,12 @@ export function getStatusData(application: JobApplication, configData: ConfigDat
   const isActive = isApplicationActive(application);
   if (status === Interviewstatus.InterviewFixed) {
     if (!onlineIV) {
-      return { status, isActive, onlineIV, look: { headerKey: 'iv_row_st_if_off', color: BLUE, icon: 5 }, showIsInfoProvided: false };
+      return { status, isActive, onlineIV, look: { headerKey: 'iv_row_st_if_off', color: BRAND_BLUE, icon: 5 }, showIsInfoProvided: false };
     }
     const given = !isOnlineEmpty(application);
     return {
       status, isActive, onlineIV,
-      look: { headerKey: 'iv_row_st_if_on', color: given ? BLUE : AMBER, icon: 8 },
+      look: { headerKey: 'iv_row_st_if_on', color: given ? BRAND_BLUE : AMBER, icon: 8 },
       showIsInfoProvided: given,
     };
   }

@@ -1,4 +1,4 @@
-import { barRightOf, jobIdOf, leaveTargetOf } from '../rules';
+import { jobIdOf, leaveTargetOf } from '../rules';
 
 describe('jobIdOf', () => {
   it.each([
@@ -6,12 +6,6 @@ describe('jobIdOf', () => {
     ['99999999999999999999', null],
   ])('%p gives %p', (segment, expected) => {
     expect(jobIdOf(segment)).toBe(expected);
-  });
-});
-
-describe('barRightOf', () => {
-  it.each([[420, 24], [1280, 24], [1600, 184], [1281, 24.5]])('window %p: %p', (width, right) => {
-    expect(barRightOf(width)).toBe(right);
   });
 });
 

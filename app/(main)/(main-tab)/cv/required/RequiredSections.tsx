@@ -14,7 +14,7 @@ import {
   SimpleRadioModal,
   VerifyModal,
 } from '@/components/CVDialogs';
-import { Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 import { Strings } from '@/localization';
 import { mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
@@ -66,7 +66,7 @@ export default function RequiredSections({ model, profile, configData, highlight
     return (
       <View style={styles.cardCol} key={side}>
         <TouchableOpacity
-          style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? '#33A8ED' : '#EF4D4D' }]}
+          style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? BRAND_BLUE : '#EF4D4D' }]}
           onPress={() => h.pressCard(side)}
           accessibilityRole="button"
           // Named by the label under the tile.
@@ -322,5 +322,5 @@ const styles = StyleSheet.create({
   star: { color: '#FF3F3F' },
   audioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   audioIcon: { width: 22, height: 22, marginRight: 8 },
-  audioText: { fontFamily: Fonts.bold, fontSize: 14, color: '#33A8ED' },
+  audioText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, Tou
 
 import { CVImages } from '@/components/CVDialogs';
 import Modal from '@/components/Modal';
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 import { Strings } from '@/localization';
 
 import { selectOutline, textOutline, type Outline } from '../rules';
@@ -14,7 +14,7 @@ export const OVERLAY = '#00000026';
 // The pop-over's place beside its icon's box.
 const TOOLTIP_LEFT = 26;
 const TOOLTIP_TOP = -34;
-const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: '#33A8ED', error: '#EF4D4D' };
+const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: BRAND_BLUE, error: '#EF4D4D' };
 
 function Title({ text, optional, tooltip }: { text: string; optional?: boolean; tooltip?: string }) {
   if (text === '') return null;

@@ -34,11 +34,7 @@ export function needsCVUpdate(updatedAt: unknown, now: number): boolean {
 }
 
 // ---------------------------------------------------------------------------
-// Floating bar and scrolling
-
-/** The body's main card must be taller than this for the floating bar to show. */
-export const FLOATING_BAR_MARGIN = 600;
-export const CONTENT_MAX_WIDTH = 1280;
+// Floating bar
 
 export interface FloatingBarState {
   cvPanelShown: boolean;
@@ -50,18 +46,6 @@ export interface FloatingBarState {
 /** Shown while the CV panel is hidden, the drop-down closed and the offset below the threshold. */
 export function floatingBarShown({ cvPanelShown, manageOpen, scrollOffset, threshold }: FloatingBarState): boolean {
   return !cvPanelShown && !manageOpen && scrollOffset < threshold;
-}
-
-/** Distance of the bar from the window's right edge: inside the centred content column. */
-export function floatingBarRight(windowWidth: number): number {
-  return windowWidth > CONTENT_MAX_WIDTH ? (windowWidth - CONTENT_MAX_WIDTH) / 2 + 24 : 24;
-}
-
-/** The scroll offset the screen keeps: y kept within [0, content height − 1000]. */
-export function clampScrollOffset(y: unknown, contentHeight: unknown): number {
-  const offset = typeof y === 'number' && Number.isFinite(y) ? y : 0;
-  const height = typeof contentHeight === 'number' && Number.isFinite(contentHeight) ? contentHeight : 0;
-  return Math.max(Math.min(offset, height - 1000), 0);
 }
 
 // ---------------------------------------------------------------------------

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
-import { floatingBarRight } from './rules';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { contentWidth, floatingRight } from '@/components/layout';
 
-const BLUE = '#33A8ED';
-const CONTENT_MAX_WIDTH = 1280;
 
 /** The screen: its scroll view, the floating bar and the snackbar's place. */
 export function createStyles(_height: number, width: number) {
@@ -18,7 +16,7 @@ export function createStyles(_height: number, width: number) {
     floatingBar: {
       position: 'absolute',
       bottom: 120,
-      right: floatingBarRight(width),
+      right: floatingRight(width),
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,
@@ -29,7 +27,7 @@ export function createStyles(_height: number, width: number) {
       borderRadius: 20,
       backgroundColor: '#FFFFFF',
       borderWidth: 1.5,
-      borderColor: BLUE,
+      borderColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
       shadowColor: '#000000',
@@ -53,7 +51,7 @@ export function createStyles(_height: number, width: number) {
       shadowOffset: { width: 0, height: 2 },
       elevation: 4,
     },
-    primaryBlue: { backgroundColor: BLUE },
+    primaryBlue: { backgroundColor: BRAND_BLUE },
     primaryGrey: { backgroundColor: '#B8B8B8' },
     primaryIcon: { width: 20, height: 20 },
     primaryText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
@@ -66,7 +64,7 @@ export function createStyles(_height: number, width: number) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      maxWidth: Math.min(width, CONTENT_MAX_WIDTH) - 32,
+      maxWidth: contentWidth(width) - 32,
     },
   });
 }

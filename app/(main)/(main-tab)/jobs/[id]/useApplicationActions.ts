@@ -15,13 +15,12 @@ import { canApply } from '@/utils/applicationPanel';
 import { applicationStatusOf } from '@/utils/applicationStatus';
 import { checkCVCompleteness, checkJobAvailableApply } from '@/utils/completeness';
 import { interviewTimeOf } from '@/utils/interviewTime';
-import { ERROR_CODE_SLOT_CONFLICT, failureErrorInfo } from '@/utils/serverError';
+import { ERROR_ALERT_DELAY_MS, ERROR_CODE_SLOT_CONFLICT, failureErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 import { isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
 
 export const PRE_APPLY_PROMPT_DELAY_MS = 500;
 export const SUCCESS_POPUP_DELAY_MS = 200;
-export const ERROR_ALERT_DELAY_MS = 800;
 export const CANCEL_DELAY_MS = 800;
 
 export type Overlay =

@@ -1,7 +1,7 @@
 import type { JobApplication, StationJob } from '@/api/types';
 
 import {
-  clampScrollOffset, findJob, floatingBarRight, floatingBarShown, isScreeningApplication, needsCVUpdate,
+  findJob, floatingBarShown, isScreeningApplication, needsCVUpdate,
   openedFromInterviews, parseJobId, slotChoiceKind,
 } from '../rules';
 
@@ -56,12 +56,6 @@ describe('floating bar', () => {
     [{ cvPanelShown: true }, false],
   ])('%j → %s', (change, shown) => {
     expect(floatingBarShown({ ...base, ...change })).toBe(shown);
-  });
-  it.each([[420, 24], [1280, 24], [1480, 124]])('window %d → right %d', (width, right) => {
-    expect(floatingBarRight(width)).toBe(right);
-  });
-  it.each([[500, 3000, 500], [2500, 3000, 2000], [-20, 3000, 0], [undefined, 3000, 0], [300, 800, 0]])('offset %p of %p → %p', (y, h, out) => {
-    expect(clampScrollOffset(y, h)).toBe(out);
   });
 });
 

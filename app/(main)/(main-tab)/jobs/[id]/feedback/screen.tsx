@@ -12,7 +12,7 @@ import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import type { ApplicationPayload } from '@/store/job';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { flowErrorInfo } from '@/utils/serverError';
+import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
 import { parseJobId } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
 import { useOnChange } from '@/utils/useOnChange';
@@ -20,7 +20,6 @@ import { useTimers } from '@/utils/useTimers';
 import { issueOptions, issueReport, outcomeOptions, statusOfOutcome, storedAfterFeedback, toggleIssue } from './rules';
 import { createStyles } from './styles';
 
-export const ERROR_ALERT_DELAY_MS = 800;
 /** The navigation title is the same in every UI language. */
 export const FEEDBACK_TITLE = 'Feedback';
 const closeIcon = require('@/assets/ic_close.png');
