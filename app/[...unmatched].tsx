@@ -8,6 +8,7 @@ import { noteRedirect } from '../routing/redirectNote';
 import { routeContext } from '../routing/routeContext';
 import { isSignedIn } from '@/store/session';
 import { useAppSelector } from '../store';
+import { log } from '@/utils/logger';
 
 /**
  * Every path no route matches: frees it of the base path, resolves the short link, notes
@@ -37,7 +38,7 @@ export default function Main() {
 
   useEffect(() => {
     if (notePath === null) return;
-    console.log('redirect path', notePath);
+    log.info('redirect path', notePath);
     noteRedirect(notePath);
   }, [notePath]);
 

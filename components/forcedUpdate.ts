@@ -7,6 +7,7 @@ import type { ConfigData } from '@/api/types';
 import { ENV } from '@/config';
 import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
+import { log } from '@/utils/logger';
 
 export const STORE_PAGE = 'market://details?id=jp.tamberlo.vuvo';
 
@@ -36,6 +37,6 @@ export function checkForceUpdate(configData: ConfigData | null): void {
   const required = configData?.app_versions?.minimum_version_android;
   if (!isUpdateRequired(ENV, Application.nativeApplicationVersion, required)) return;
   Alert.alert(Strings.hard_app_update_title, Strings.hard_app_update_message, [
-    { text: Strings.action_ok, onPress: () => void Linking.openURL(STORE_PAGE).catch(() => console.warn('could not open the store page')) },
+    { text: Strings.action_ok, onPress: () => void Linking.openURL(STORE_PAGE).catch(() => log.warn('could not open the store page')) },
   ]);
 }

@@ -31,6 +31,7 @@ import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
 import { validateEmail, validateMobileNumber } from '../../utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
+import { log } from '@/utils/logger';
 
 const SCROLL_TOP_DELAY_MS = 100;
 const BANNER_FADE_MS = 300;
@@ -73,7 +74,6 @@ function initialState(props: LoginProps): LoginState {
   };
 }
 
-const log = (message: string) => console.warn(message);
 
 export default function Login(props: LoginProps) {
   const { height, width } = useWindowDimensions();
@@ -125,7 +125,7 @@ export default function Login(props: LoginProps) {
           Alert.alert(error.title, error.message);
           break;
         case 'alert':
-          log(`sign-in error: ${error.title}: ${error.message}`);
+          log.warn(`sign-in error: ${error.title}: ${error.message}`);
           Alert.alert(error.title, error.message);
           break;
         default:
@@ -179,14 +179,14 @@ export default function Login(props: LoginProps) {
   useEffect(() => {
     const p = propsRef.current;
     p.initializeLogin();
-    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log('could not write alreadyLaunched'));
+    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log.warn('could not write alreadyLaunched'));
     p.fetchConfig({ userInfo: stateRef.current.userProfile, resetLang: false });
-    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log('could not remove lastCVUpdate'));
+    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log.warn('could not remove lastCVUpdate'));
     checkForceUpdate(stateRef.current.configData);
     // Whoever signed in with Google or Facebook before must not be signed in again silently.
     const profileToken = stateRef.current.userProfile?.token;
     if (typeof profileToken !== 'string' || profileToken === '') {
-      void endProviderSessions(googleSignIn, facebookSignIn, log);
+      void endProviderSessions(googleSignIn, facebookSignIn, log.warn);
     }
     markFirstScreenDrawn();
   }, [propsRef]);

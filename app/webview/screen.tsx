@@ -9,6 +9,7 @@ import { Strings } from '../../localization';
 import WebView, { type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { browserContent, EXTERNAL_LINK_SCHEMES, linkDecision, titleParam } from './browserRules';
 import { createStyles } from './styles';
+import { log } from '@/utils/logger';
 
 const navBack = require('../../assets/images/ic_nav_back.png');
 
@@ -45,7 +46,7 @@ export default function MyWebView() {
     if (decision === 'stay') return;
     webRef.current?.stopLoading();
     if (decision === 'open') {
-      Linking.openURL(event.url).catch((error: unknown) => console.log('could not open link', String(error)));
+      Linking.openURL(event.url).catch((error: unknown) => log.info('could not open link', String(error)));
     }
   };
 

@@ -6,6 +6,7 @@ import { Clipboard } from '@/platform/clipboard';
 
 import { interviewLinkOf, type VideoCallRow, videoCallRows } from './rules';
 import { styles } from './styles';
+import { log } from '@/utils/logger';
 
 export { interviewLinkOf, videoCallRows } from './rules';
 export type { VideoCallRow } from './rules';
@@ -27,7 +28,7 @@ export interface VideoCallDetailProps {
 function openLink(row: VideoCallRow) {
   const url = interviewLinkOf(row);
   if (url === null) return;
-  Linking.openURL(url).catch((error: unknown) => console.log('could not open the interview link', String(error)));
+  Linking.openURL(url).catch((error: unknown) => log.info('could not open the interview link', String(error)));
 }
 
 /** The details of an online interview: method, link, id and password, with copy icons. */

@@ -3,6 +3,7 @@ import { call, put, race, select, delay } from 'redux-saga/effects';
 import type { UserProfile } from '../../api/types';
 import { appActions } from '../app';
 import { sessionTokenOf } from '../session';
+import { log } from '@/utils/logger';
 
 interface WithProfile {
   users: { userProfile: UserProfile };
@@ -69,7 +70,7 @@ export function guarded<A>(name: string, flow: (action: A) => Generator) {
     try {
       yield call(flow, action);
     } catch (error) {
-      console.warn(`flow ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
+      log.warn(`flow ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
     }
   };
 }

@@ -21,6 +21,7 @@ import { mycvActions } from '../mycv';
 import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
 import { busy, guarded, stillSameSession } from './helpers';
+import { log } from '@/utils/logger';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 /** The guest list is asked for only while nobody is signed in. */
@@ -218,7 +219,7 @@ function* logout(action: PayloadAction<UserProfile | undefined>) {
     yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.alreadyLaunched, 'false');
   } catch {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
-    console.warn('sign-out: could not write alreadyLaunched');
+    log.warn('sign-out: could not write alreadyLaunched');
   }
   yield* busy(function* () {
     setAuthorization('');

@@ -16,10 +16,10 @@ import { useTimers } from '@/utils/useTimers';
 import { mainTabBarStyle } from '../tabBarStyle';
 import { activeEspApplications, formatLocalTime, interviewTarget, promptDecision, redirectDecision } from './arrivalRules';
 import { localNotifForCVUpdate, readLastCVUpdate } from './cvReminder';
+import { log } from '@/utils/logger';
 
 const ONBOARDING_PATHS = ['/jobs/in-japan', '/jobs/complete-info'];
 
-const log = (message: string) => console.warn(message);
 
 export interface ArrivalInput {
   executions: number;
@@ -71,7 +71,7 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
     const lastCVUpdate = missing === null ? ({ kind: 'absent' } as const) : await readLastCVUpdate();
     const decision = promptDecision(missing, lastCVUpdate, activeEspApplications(jobApplications).length);
     if (decision === 'completeCV') {
-      AsyncStorage.setItem(StorageKeys.lastCVUpdate, formatLocalTime(new Date())).catch(() => log('could not write lastCVUpdate'));
+      AsyncStorage.setItem(StorageKeys.lastCVUpdate, formatLocalTime(new Date())).catch(() => log.warn('could not write lastCVUpdate'));
       setShowCompleteCV(true);
     } else if (decision === 'esp') {
       setShowESPPopup(true);
@@ -115,7 +115,7 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
       await AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'true');
       openInterviewScreen();
     } catch {
-      log('could not read alreadyLaunched');
+      log.warn('could not read alreadyLaunched');
     } finally {
       busy.current.launch = false;
     }

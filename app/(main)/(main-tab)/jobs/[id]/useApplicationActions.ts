@@ -18,6 +18,7 @@ import { interviewTimeOf } from '@/utils/interviewTime';
 import { ERROR_ALERT_DELAY_MS, ERROR_CODE_SLOT_CONFLICT, failureErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 import { isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
+import { log } from '@/utils/logger';
 
 export const PRE_APPLY_PROMPT_DELAY_MS = 500;
 export const SUCCESS_POPUP_DELAY_MS = 200;
@@ -38,9 +39,9 @@ type Action = 'apply' | 'slots' | 'slotChoice' | 'newSlot' | 'cancel';
 /** One console line: the action, then method, path and status only (never headers or bodies). */
 export function logActionFailure(action: string, failure: unknown): void {
   if (isRequestFailure(failure)) {
-    console.warn(`${action} failed: ${failure.method} ${failure.path} ${failure.status ?? 'no answer'}`);
+    log.warn(`${action} failed: ${failure.method} ${failure.path} ${failure.status ?? 'no answer'}`);
   } else {
-    console.warn(`${action} failed`);
+    log.warn(`${action} failed`);
   }
 }
 
