@@ -9,6 +9,8 @@ export const ERROR_ALERT_DELAY_MS = 800;
 export const ERROR_CODE_SLOT_CONFLICT = 7;
 /** The backend's code for a mobile number that belongs to another account. */
 export const ERROR_CODE_MOBILE_IN_USE = 5;
+/** The backend's code for an e-mail address that another account already holds. */
+export const ERROR_CODE_EMAIL_IN_USE = 6;
 /** The backend's `detail` for a withdrawn job. */
 export const DETAIL_JOB_NOT_RUNNING = 'Job no longer running';
 
@@ -82,4 +84,9 @@ export function failureErrorCode(failure: unknown): number | null {
   if (!isRequestFailure(failure)) return null;
   const code = (failure.data as { error_code?: unknown } | null | undefined)?.error_code;
   return typeof code === 'number' && Number.isInteger(code) ? code : null;
+}
+
+/** A refused change of the e-mail address ("E") or mobile number ("M") that the backend says another account holds. */
+export function isInUseFailure(kind: 'E' | 'M', failure: unknown): boolean {
+  return failureErrorCode(failure) === (kind === 'M' ? ERROR_CODE_MOBILE_IN_USE : ERROR_CODE_EMAIL_IN_USE);
 }

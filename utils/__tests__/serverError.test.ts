@@ -1,6 +1,6 @@
 import { RequestFailureError } from '@/api/failure';
 import { Strings } from '../../localization';
-import { convertServeError, failureErrorCode, failureErrorInfo, flowErrorInfo, genericErrorInfo } from '../serverError';
+import { convertServeError, failureErrorCode, failureErrorInfo, flowErrorInfo, genericErrorInfo, isInUseFailure } from '../serverError';
 
 afterEach(() => Strings.setLanguage('EN'));
 
@@ -72,5 +72,20 @@ describe('a failure as an error record', () => {
     expect(Object.keys(flowErrorInfo(failure)).sort()).toEqual(['date', 'message', 'title']);
     expect(flowErrorInfo(failure)).toMatchObject(texts);
     expect(failureErrorCode(failure)).toBe(code);
+  });
+});
+
+describe('in-use failures', () => {
+  const failure = (status: number, data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/api/v3/usr/profile/', status, data });
+  it.each<[string, 'E' | 'M', unknown, boolean]>([
+    ['mobile in use', 'M', failure(400, { error_code: 5 }), true],
+    ['e-mail in use', 'E', failure(400, { error_code: 6 }), true],
+    ['mobile refused for another reason', 'M', failure(400, { detail: 'Enter a valid mobile number.' }), false],
+    ['e-mail answered with the mobile code', 'E', failure(400, { error_code: 5 }), false],
+    ['server error', 'M', failure(500, null), false],
+    ['no answer', 'E', new RequestFailureError({ method: 'PATCH', path: '/x' }), false],
+    ['time limit', 'M', new Error('timeout'), false],
+  ])('%s', (_name, kind, error, inUse) => {
+    expect(isInUseFailure(kind, error)).toBe(inUse);
   });
 });

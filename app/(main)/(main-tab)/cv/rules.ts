@@ -6,25 +6,15 @@ import { japanEntry, JAPAN_ID } from '@/components/DropDown/options';
 import { Strings } from '@/localization';
 import { checkMandatoryFields } from '@/utils/completeness';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
-import { ERROR_CODE_MOBILE_IN_USE, failureErrorCode } from '@/utils/serverError';
-import { mobileContact, mobileDigitsOfShown } from '@/utils/mobileNumber';
-import { validateEmail, validateMobileNumber, validateResCardId } from '@/utils/validators';
+import { validateResCardId } from '@/utils/validators';
 
 export const NAME_LIMIT = 100;
 export const FIRST_NAME_EMPTY = 'First name cannot be empty';
 export const LAST_NAME_EMPTY = 'Last name cannot be empty';
 export const RES_CARD_INVALID = 'Invalid Residence Card Id';
 export const EMPTY_DATE = 'YYYY-MM-DD';
-/** The backend's answer to an address that another account already holds. */
-export const ERROR_CODE_EMAIL_IN_USE = 6;
-/** A request for a new address or number that has not settled by then counts as failed. */
-export const CONTACT_REQUEST_TIMEOUT_MS = 30000;
 
 const WHITESPACE = /\s/g;
-
-export function normaliseEmail(text: string): string {
-  return text.replace(WHITESPACE, '').toLowerCase();
-}
 
 export function normaliseResCard(text: string): string {
   return text.replace(WHITESPACE, '').toUpperCase();
@@ -39,29 +29,8 @@ export function isBlankName(text: string): boolean {
   return text.trim() === '';
 }
 
-export type ContactLeave = { kind: 'none' } | { kind: 'invalid' } | { kind: 'send'; value: string };
-
-/** Leaving the e-mail field: unchanged sends nothing; invalid sets the error; else the address goes out. */
-export function emailLeave(held: string, stored: unknown): ContactLeave {
-  if (held === stored) return { kind: 'none' };
-  if (!validateEmail(held)) return { kind: 'invalid' };
-  return { kind: 'send', value: held };
-}
-
-/** Leaving the mobile field, compared as "+81-" and the digits. */
-export function mobileLeave(held: string, stored: unknown): ContactLeave {
-  if (mobileContact(held) === stored) return { kind: 'none' };
-  if (!validateMobileNumber(mobileDigitsOfShown(held))) return { kind: 'invalid' };
-  return { kind: 'send', value: mobileContact(held) };
-}
-
 export function resCardValid(text: string): boolean {
   return validateResCardId(text);
-}
-
-/** Only the backend's in-use answer opens the in-use popup; anything else is a generic error. */
-export function isInUseFailure(kind: 'E' | 'M', failure: unknown): boolean {
-  return failureErrorCode(failure) === (kind === 'M' ? ERROR_CODE_MOBILE_IN_USE : ERROR_CODE_EMAIL_IN_USE);
 }
 
 export interface GateInput {

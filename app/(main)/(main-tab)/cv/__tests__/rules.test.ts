@@ -1,14 +1,9 @@
-import { RequestFailureError } from '@/api/failure';
 import type { ConfigData, UserProfile } from '@/api/types';
 
 import {
   canOpenOptional,
-  emailLeave,
   isBlankName,
-  isInUseFailure,
-  mobileLeave,
   nationalityText,
-  normaliseEmail,
   normaliseResCard,
   redirectRoute,
   selectOutline,
@@ -16,36 +11,7 @@ import {
   textOutline,
 } from '../rules';
 
-describe('mobile number', () => {
-  it.each<[string, unknown, string]>([
-    ['901 234 5678', '+81-9012345678', 'none'],
-    ['901 234 5679', '+81-9012345678', 'send'],
-    ['090 123 4567', null, 'invalid'],
-    ['090 123 45678', null, 'send'],
-    ['', null, 'invalid'],
-    ['801 234 5678', null, 'send'],
-  ])('leaving %p with %p stored: %s', (held, stored, kind) => {
-    const leave = mobileLeave(held, stored);
-    expect(leave.kind).toBe(kind);
-    if (leave.kind === 'send') expect(leave.value).toBe(`+81-${held.replace(/ /g, '')}`);
-  });
-});
-
-describe('e-mail and card number', () => {
-  it('holds an address without blanks, in lower case', () => {
-    expect(normaliseEmail('  New.Me@Example.COM \t')).toBe('new.me@example.com');
-  });
-
-  it.each<[string, unknown, string]>([
-    ['demo@example.com', 'demo@example.com', 'none'],
-    ['', null, 'invalid'],
-    ['', '', 'none'],
-    ['new@example', 'demo@example.com', 'invalid'],
-    ['new@example.com', 'demo@example.com', 'send'],
-  ])('leaving %p with %p stored: %s', (held, stored, kind) => {
-    expect(emailLeave(held, stored).kind).toBe(kind);
-  });
-
+describe('card number and names', () => {
   it('holds a card number without blanks, in upper case', () => {
     expect(normaliseResCard(' ab 12345678 cd ')).toBe('AB12345678CD');
   });
@@ -53,21 +19,6 @@ describe('e-mail and card number', () => {
   it('counts a name of blanks as empty', () => {
     expect(isBlankName('   ')).toBe(true);
     expect(isBlankName(' Linh ')).toBe(false);
-  });
-});
-
-describe('in-use failures', () => {
-  const failure = (status: number, data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/api/v3/usr/profile/', status, data });
-  it.each<[string, 'E' | 'M', unknown, boolean]>([
-    ['mobile in use', 'M', failure(400, { error_code: 5 }), true],
-    ['e-mail in use', 'E', failure(400, { error_code: 6 }), true],
-    ['mobile refused for another reason', 'M', failure(400, { detail: 'Enter a valid mobile number.' }), false],
-    ['e-mail answered with the mobile code', 'E', failure(400, { error_code: 5 }), false],
-    ['server error', 'M', failure(500, null), false],
-    ['no answer', 'E', new RequestFailureError({ method: 'PATCH', path: '/x' }), false],
-    ['time limit', 'M', new Error('timeout'), false],
-  ])('%s', (_name, kind, error, inUse) => {
-    expect(isInUseFailure(kind, error)).toBe(inUse);
   });
 });
 

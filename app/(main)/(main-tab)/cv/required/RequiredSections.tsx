@@ -127,7 +127,7 @@ export default function RequiredSections({ model, profile, configData, highlight
             testID="cv-email"
             dialog={
               flags.emailCodeOpen ? (
-                <VerifyModal isVisible kind="E" target={v.email} userProfile={profile} onClosed={() => h.codeClosed('E')} onConfirmed={closeModals} testID="cv-email-verify" />
+                <VerifyModal isVisible kind="E" target={v.email} userProfile={profile} onClosed={() => h.codeClosed('E')} onConfirmed={() => { h.codeConfirmed('E'); closeModals(); }} testID="cv-email-verify" />
               ) : null
             }
           />
@@ -143,7 +143,7 @@ export default function RequiredSections({ model, profile, configData, highlight
             testID="cv-mobile"
             dialog={
               flags.mobileCodeOpen ? (
-                <VerifyModal isVisible kind="M" target={mobileDigitsOfShown(v.mobile)} userProfile={profile} onClosed={() => h.codeClosed('M')} onConfirmed={closeModals} testID="cv-mobile-verify" />
+                <VerifyModal isVisible kind="M" target={mobileDigitsOfShown(v.mobile)} userProfile={profile} onClosed={() => h.codeClosed('M')} onConfirmed={() => { h.codeConfirmed('M'); closeModals(); }} testID="cv-mobile-verify" />
               ) : null
             }
           />
