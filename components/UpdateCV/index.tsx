@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'reac
 
 import type { ErrorInfo, UserProfile } from '@/api/types';
 import CancelPopup from '@/components/CancelPopup';
+import { SingleLineInput } from '@/components/FormField';
 import {
   arrayRange, CalendarDateWheelModal, DropDownModal, formatDate, ImageUploadModal, parseDate, SimpleDropDownModal, SimpleRadioModal,
   VerifyModal, type CalendarDate, type CardSide,
@@ -21,8 +22,8 @@ import { getJapaneseLevel } from '@/utils/options';
 import { genericErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 
-import { FieldSelect, ResidenceCard, SingleLineInput } from './fields';
-import { addSave, type PendingSave, type SavedField, settleSaves } from './rules';
+import { FieldSelect, ResidenceCard } from './fields';
+import { addSave, type PendingSave, type SavedField, settleSaves, textFieldLook } from './rules';
 import { styles } from './styles';
 import { useContactField } from './useContactField';
 
@@ -211,7 +212,8 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             onChange={(text) => email.send({ type: 'typed', text })}
             onBlur={() => email.send({ type: 'left', stored: storedProfile().email ?? null })}
             input={{ value: email.state.text, placeholder: Strings.optional_email_title, keyboardType: 'email-address', autoComplete: 'email', autoCorrect: false, autoCapitalize: 'none' }}
-            saved={email.state.saved}
+            errorAt="title"
+            look={textFieldLook(email.state.text, email.state.error, email.state.saved)}
             testID="update-cv-email"
             dialog={
               <VerifyModal
@@ -232,7 +234,8 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             onBlur={() => mobile.send({ type: 'left', stored: storedProfile().mobileNumber ?? null })}
             prefix
             input={{ value: mobile.state.text, keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' }}
-            saved={mobile.state.saved}
+            errorAt="title"
+            look={textFieldLook(mobile.state.text, mobile.state.error, mobile.state.saved)}
             testID="update-cv-mobile"
             dialog={
               <VerifyModal

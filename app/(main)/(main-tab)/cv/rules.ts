@@ -3,6 +3,7 @@
 // CV returns to.
 import type { ConfigData, UserProfile, VisaType } from '@/api/types';
 import { japanEntry, JAPAN_ID } from '@/components/DropDown/options';
+import type { TextFieldLook } from '@/components/FormField';
 import { Strings } from '@/localization';
 import { checkMandatoryFields } from '@/utils/completeness';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
@@ -53,6 +54,13 @@ export function textOutline(value: string, error: string | null | undefined, hig
   if (error) return 'error';
   if (!highlight) return 'plain';
   return value === '' ? 'empty' : 'filled';
+}
+
+/** A required text field's look: its outline, and the error mark while in error or, highlighted, empty. */
+export function requiredTextLook(value: string, error: string | null | undefined, highlight: boolean): TextFieldLook {
+  const outline = textOutline(value, error, highlight);
+  const border = outline === 'plain' ? 'plain' : outline === 'filled' ? 'blue' : 'red';
+  return { border, mark: error || (highlight && value === '') ? 'error' : 'none' };
 }
 
 /** A select field's outline under the highlight: unset ("YYYY-MM-DD", "Select") is empty. */

@@ -6,6 +6,7 @@ import {
   nationalityText,
   normaliseResCard,
   redirectRoute,
+  requiredTextLook,
   selectOutline,
   showsWorkPermission,
   textOutline,
@@ -47,6 +48,16 @@ describe('outlines', () => {
     ['', 'bad', true, 'error'],
   ])('text %p error %p highlight %p', (value, error, highlight, outline) => {
     expect(textOutline(value, error, highlight)).toBe(outline);
+  });
+
+  it.each<[string, string | null, boolean, string, string]>([
+    ['', null, false, 'plain', 'none'],
+    ['', null, true, 'red', 'error'],
+    ['x', null, true, 'blue', 'none'],
+    ['x', 'bad', false, 'red', 'error'],
+    ['', 'bad', true, 'red', 'error'],
+  ])('a required text %p, error %p, highlight %p: border %s, mark %s', (value, error, highlight, border, mark) => {
+    expect(requiredTextLook(value, error, highlight)).toEqual({ border, mark });
   });
 
   it.each<[string, boolean, boolean, string]>([

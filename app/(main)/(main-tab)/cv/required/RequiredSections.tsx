@@ -14,6 +14,7 @@ import {
   SimpleRadioModal,
   VerifyModal,
 } from '@/components/CVDialogs';
+import { SingleLineInput } from '@/components/FormField';
 import { BRAND_BLUE, Fonts } from '@/components/Palette';
 import { Strings } from '@/localization';
 import { mobileDigitsOfShown } from '@/utils/mobileNumber';
@@ -26,10 +27,11 @@ import {
   jpLevelText,
   nationalityText,
   permissionText,
+  requiredTextLook,
   showsWorkPermission,
   stayText,
 } from '../rules';
-import { FieldSelect, FieldText, SectionContainer, SectionTitle, SingleLineInput } from './fields';
+import { FieldSelect, FieldText, SectionContainer, SectionTitle } from './fields';
 import type { RequiredModel } from './useRequiredFields';
 
 export interface RequiredSectionsProps {
@@ -105,7 +107,9 @@ export default function RequiredSections({ model, profile, configData, highlight
             onChange={h.changeFirst}
             onBlur={h.leaveFirst}
             input={{ value: v.first, placeholder: Strings.name_first_title, autoComplete: 'given-name', autoCorrect: false }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.first, e.firstError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-first-name"
           />
           <SingleLineInput
@@ -114,7 +118,9 @@ export default function RequiredSections({ model, profile, configData, highlight
             onChange={h.changeLast}
             onBlur={h.leaveLast}
             input={{ value: v.last, placeholder: Strings.name_last_title, autoComplete: 'family-name', autoCorrect: false }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.last, e.lastError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-last-name"
           />
           <SingleLineInput
@@ -123,7 +129,9 @@ export default function RequiredSections({ model, profile, configData, highlight
             onChange={h.changeEmail}
             onBlur={h.leaveEmail}
             input={{ value: v.email, placeholder: Strings.optional_email_title, autoComplete: 'email', autoCorrect: false, keyboardType: 'email-address', autoCapitalize: 'none' }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.email, e.emailError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-email"
             dialog={
               flags.emailCodeOpen ? (
@@ -139,7 +147,9 @@ export default function RequiredSections({ model, profile, configData, highlight
             onBlur={h.leaveMobile}
             prefix
             input={{ value: v.mobile, autoComplete: 'tel', inputMode: 'tel', keyboardType: 'phone-pad' }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.mobile, e.mobileError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-mobile"
             dialog={
               flags.mobileCodeOpen ? (
@@ -309,6 +319,8 @@ export default function RequiredSections({ model, profile, configData, highlight
 }
 
 const styles = StyleSheet.create({
+  // The editor draws the text fields' error mark smaller than the quick CV panel does.
+  fieldMark: { width: 18, height: 18 },
   photoWrap: { alignItems: 'center', marginBottom: 12 },
   photo: { width: 110, height: 110, borderRadius: 55 },
   photoMissing: { borderWidth: 2, borderColor: '#EF4D4D' },
