@@ -12,4 +12,3 @@ export const ApplyPopupImages: Readonly<Record<'completeCV' | 'completeCV2' | 'n
 
 export const ivFixedImage: ImageSourcePropType = require('../../assets/images/iv-fixed.png');
 export const ivAlertImage: ImageSourcePropType = require('../../assets/images/iv-alert.png');
-export const closeIconImage: ImageSourcePropType = require('../../assets/images/close-icon-new.png');
