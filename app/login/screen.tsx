@@ -27,6 +27,7 @@ import { facebookSignIn } from '../../platform/facebookSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { markFirstScreenDrawn } from '../../routing/firstScreen';
 import { afterLayoutsLoad } from '../../routing/layouts';
+import { isJapaneseUi } from '@/utils/options';
 import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
 import { validateEmail, validateMobileNumber } from '../../utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
@@ -39,7 +40,6 @@ const BANNER_SHOWN_MS = 5000;
 const DOT_STEP_MS = 300;
 const DOT_SHADES = ['#FFFFFF', '#DCDCDC', '#A8A8A8'] as const;
 const CODE_LENGTH = 4;
-const JAPANESE_UI = ['JP', 'JP_EASY'];
 
 interface LoginState extends SyncedState {
   configData: ConfigData | null;
@@ -338,7 +338,7 @@ export default function Login(props: LoginProps) {
   // ---- drawing ----------------------------------------------------------------------
 
   const tall = height > TALL_MIN_HEIGHT;
-  const japaneseUi = JAPANESE_UI.includes(Strings.getLanguage());
+  const japaneseUi = isJapaneseUi(Strings.getLanguage());
 
   const fieldTheme = {
     field: styles.fieldWrap,

@@ -11,7 +11,6 @@ import {
   hasNoNihongoInChips,
   hasNoNihongoInGroups,
   hasTravelTime,
-  isJapaneseUi,
   isOnlineInterview,
   jobCategoryOf,
   jobImageOf,
@@ -23,6 +22,7 @@ import {
   salaryLines,
   travelTimeText,
 } from '@/utils/jobFormat';
+import { isJapaneseUi } from '@/utils/options';
 import { configData, job } from '@/utils/__fixtures__/records';
 
 afterEach(() => {

@@ -3,10 +3,10 @@ import {
   buildDropDownOptions,
   countriesWithJapan,
   getCountryList,
-  japanEntry,
   onlyOption,
   stationOption,
 } from '../options';
+import { japanEntry } from '@/utils/options';
 
 const config = (lists: Partial<Record<keyof ConfigData, unknown[]>>) => lists as unknown as ConfigData;
 

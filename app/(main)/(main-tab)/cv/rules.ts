@@ -2,11 +2,10 @@
 // gate to the Optional tab, the outline rule, the shown value texts, and where a finished
 // CV returns to.
 import type { ConfigData, UserProfile, VisaType } from '@/api/types';
-import { japanEntry, JAPAN_ID } from '@/components/DropDown/options';
 import type { TextFieldLook } from '@/components/FormField';
 import { Strings } from '@/localization';
 import { checkMandatoryFields } from '@/utils/completeness';
-import { getEducations, getJapaneseLevel } from '@/utils/options';
+import { getEducations, getJapaneseLevel, japanEntry, JAPAN_ID } from '@/utils/options';
 import { validateResCardId } from '@/utils/validators';
 
 export const NAME_LIMIT = 100;

@@ -5,9 +5,10 @@ import { useEffect, useState } from 'react';
 import type { ProfileParam, UserProfile } from '@/api/types';
 import type { CardSide, CalendarDate } from '@/components/CVDialogs';
 import { formatDate, RADIO_NONE } from '@/components/CVDialogs';
-import { JAPAN_ID, type DropDownOption } from '@/components/DropDown/options';
+import type { DropDownOption } from '@/components/DropDown/options';
 import { type ContactField, useContactField } from '@/components/UpdateCV/useContactField';
 import { Strings } from '@/localization';
+import { JAPAN_ID } from '@/utils/options';
 import { useLatest } from '@/utils/useLatest';
 import type { Timers } from '@/utils/useTimers';
 
