@@ -41,16 +41,7 @@ export default function CancelPopup(props: CancelPopupProps) {
       {icon ? <Image source={icon} style={styles.icon} /> : null}
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {info ? <Text style={styles.info}>{info}</Text> : null}
-      <ButtonRow
-        look="confirm"
-        rule={CONFIRM_ROW}
-        testID={testID}
-        primary={props.primary}
-        primaryText={props.primaryText}
-        secondary={props.secondary}
-        secondaryText={props.secondaryText}
-        reverseBtn={props.reverseBtn}
-      />
+      <ButtonRow buttons={props} look="confirm" rule={CONFIRM_ROW} testID={testID} />
     </PopupCard>
   );
 }

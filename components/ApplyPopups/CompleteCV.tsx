@@ -33,15 +33,7 @@ export default function CompleteCV(props: CompleteCVProps) {
       {mainText ? <Text style={styles.mainText}>{mainText}</Text> : null}
       <Text style={styles.title}>{title ?? ''}</Text>
       <Text style={styles.info}>{info ?? ''}</Text>
-      <ButtonRow
-        look="prompt"
-        rule={{ ...PROMPT_ROW, pair: 'ends' }}
-        testID={testID}
-        primary={props.primary}
-        primaryText={props.primaryText}
-        secondary={props.secondary}
-        secondaryText={props.secondaryText}
-      />
+      <ButtonRow buttons={props} look="prompt" rule={{ ...PROMPT_ROW, pair: 'ends' }} testID={testID} />
     </PopupCard>
   );
 }

@@ -35,15 +35,7 @@ export default function NSRSPopup(props: NSRSPopupProps) {
       {icon ? <Image source={icon} style={styles.nsrsIcon} resizeMode="contain" /> : null}
       <Text style={styles.title}>{title ?? ''}</Text>
       <Text style={styles.nsrsInfo}>{info ?? ''}</Text>
-      <ButtonRow
-        look="prompt"
-        rule={{ ...PROMPT_ROW, pair: 'even' }}
-        testID={testID}
-        primary={props.primary}
-        primaryText={props.primaryText}
-        secondary={props.secondary}
-        secondaryText={props.secondaryText}
-      />
+      <ButtonRow buttons={props} look="prompt" rule={{ ...PROMPT_ROW, pair: 'even' }} testID={testID} />
     </PopupCard>
   );
 }

@@ -3,14 +3,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { popupButtonRow, type PopupButtonProps, type PopupRowRule } from './rules';
 import { type ButtonLook, layoutStyles, rowStyles } from './styles';
 
-interface Props extends PopupButtonProps {
+interface Props {
+  /** the popup's own props: its actions, labels and `reverseBtn` */
+  buttons: PopupButtonProps;
   look: ButtonLook;
   rule: PopupRowRule;
   testID: string;
 }
 
 /** The secondary (outlined) and primary (filled) buttons of a popup card. */
-export default function ButtonRow({ look, rule, testID, ...props }: Props) {
+export default function ButtonRow({ buttons: props, look, rule, testID }: Props) {
   const row = popupButtonRow(props, rule);
   const styles = rowStyles[look];
   const half = row.layout === 'split' && layoutStyles.half;

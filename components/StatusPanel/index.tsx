@@ -1,4 +1,6 @@
-import { Image, Linking, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Image, type ImageSourcePropType, type ImageStyle, Linking, type StyleProp, Text, TouchableOpacity, useWindowDimensions, View,
+} from 'react-native';
 
 import type { JobApplication } from '@/api/types';
 import VideoCallDetail from '@/components/VideoCallDetail';
@@ -47,6 +49,15 @@ export interface PreviewPanelProps extends CommonProps {
 
 export type StatusPanelProps = DetailPanelProps | PreviewPanelProps;
 
+interface PanelAction {
+  testID: string;
+  look: 'filled' | 'yellow' | 'outlined';
+  icon: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  label: string;
+  onPress: (() => void) | undefined;
+}
+
 function openAddress(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
@@ -64,44 +75,27 @@ export default function StatusPanel(props: StatusPanelProps) {
   const detail = props.mode === 'preview' ? null : props;
   const onManageOption = (option: ManageOption) => (detail ? detail.onManageOption(option) : onToggleManage());
 
-  const renderButton = (button: PanelButton) => {
+  // The action buttons: test id, look, icon, label and press; none where the press has nowhere to lead.
+  const actionOf = (button: Exclude<PanelButton, 'manage'>): PanelAction | null => {
     switch (button) {
       case 'selectTime':
-        return (
-          <TouchableOpacity key={button} testID="panel-select-time" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={detail?.onSelectTime}>
-            <Image source={images.calendar} style={styles.buttonIcon} />
-            <Text style={styles.filledText}>{Strings.select_interview_time}</Text>
-          </TouchableOpacity>
-        );
+        return { testID: 'panel-select-time', look: 'filled', icon: images.calendar, label: Strings.select_interview_time, onPress: detail?.onSelectTime };
       case 'seeMore':
-        return (
-          <TouchableOpacity key={button} testID="panel-see-more" accessibilityRole="button" style={[styles.button, styles.yellow]} onPress={props.onSeeMore}>
-            <Image source={images.seeMore} style={styles.buttonIcon} />
-            <Text style={styles.filledText}>{Strings.aes_see_more}</Text>
-          </TouchableOpacity>
-        );
+        return { testID: 'panel-see-more', look: 'yellow', icon: images.seeMore, label: Strings.aes_see_more, onPress: props.onSeeMore };
       case 'call':
         // A number the employer left out gives no button to press in vain.
-        return phone ? (
-          <TouchableOpacity key={button} testID="panel-call" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => openAddress(phone)}>
-            <Image source={images.call} style={styles.buttonIcon} />
-            <Text style={styles.filledText}>{Strings.call_employer_title}</Text>
-          </TouchableOpacity>
-        ) : null;
+        return phone ? { testID: 'panel-call', look: 'filled', icon: images.call, label: Strings.call_employer_title, onPress: () => openAddress(phone) } : null;
       case 'feedback':
-        return detail ? (
-          <TouchableOpacity key={button} testID="panel-feedback" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={detail.onFeedback}>
-            <Image source={images.feedback} style={styles.buttonIcon} />
-            <Text style={styles.outlinedText}>{Strings.action_give_interview_feedback}</Text>
-          </TouchableOpacity>
-        ) : null;
+        return detail ? { testID: 'panel-feedback', look: 'outlined', icon: images.feedback, label: Strings.action_give_interview_feedback, onPress: detail.onFeedback } : null;
       case 'location':
-        return detail ? (
-          <TouchableOpacity key={button} testID="panel-location" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={detail.onInterviewLocation}>
-            <Image source={images.location} style={styles.locationIcon} />
-            <Text style={styles.outlinedText}>{Strings.value_location_interview}</Text>
-          </TouchableOpacity>
-        ) : null;
+        return detail
+          ? { testID: 'panel-location', look: 'outlined', icon: images.location, iconStyle: styles.locationIcon, label: Strings.value_location_interview, onPress: detail.onInterviewLocation }
+          : null;
+    }
+  };
+
+  const renderButton = (button: PanelButton) => {
+    switch (button) {
       case 'manage':
         return (
           <View key={button} style={styles.manage} testID="panel-manage">
@@ -122,8 +116,16 @@ export default function StatusPanel(props: StatusPanelProps) {
             </View>
           </View>
         );
-      default:
-        return null;
+      default: {
+        const action = actionOf(button);
+        if (!action) return null;
+        return (
+          <TouchableOpacity key={button} testID={action.testID} accessibilityRole="button" style={[styles.button, styles[action.look]]} onPress={action.onPress}>
+            <Image source={action.icon} style={action.iconStyle ?? styles.buttonIcon} />
+            <Text style={action.look === 'outlined' ? styles.outlinedText : styles.filledText}>{action.label}</Text>
+          </TouchableOpacity>
+        );
+      }
     }
   };
 
