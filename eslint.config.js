@@ -18,25 +18,28 @@ const filesAt = (folder, depth) => [`${folder}/${'*/'.repeat(depth)}*.{ts,tsx,js
 // Tests, doubles and benchmarks put several layers together on purpose.
 const NOT_PRODUCT = ['**/__tests__/**', '**/__doubles__/**', '**/__bench__/**', '**/__support__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-const layerRules = LAYERS.flatMap((step, index) => {
+/** A relative import from a file `depth` folders below its top folder that climbs out of that folder. */
+const leavesFolder = (depth) => `^(?:\\.\\./){${depth + 1}}`;
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Per top folder and depth: an import that leaves the folder names it by the "@/" alias (in
+// tests too), and product code imports nothing from a higher layer.
+const importRules = LAYERS.flatMap((step, index) => {
   const above = LAYERS.slice(0, index).flat();
-  if (above.length === 0) return [];
   return step.flatMap((folder) =>
-    Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
-      files: filesAt(folder, depth),
-      ignores: NOT_PRODUCT,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: above.map((higher) => ({
-              regex: importOf(higher, depth),
-              message: `${folder}/ sits below ${higher}/: move what both need down to ${folder}/ or below, or take it from a lower layer.`,
-            })),
-          },
-        ],
-      },
-    })),
+    Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+      const alias = { regex: leavesFolder(depth), message: `An import that leaves ${folder}/ names its target by the "@/" alias.` };
+      const layers = above.map((higher) => ({
+        regex: importOf(higher, depth),
+        message: `${folder}/ sits below ${higher}/: move what both need down to ${folder}/ or below, or take it from a lower layer.`,
+      }));
+      const [files] = filesAt(folder, depth);
+      return [
+        { files: [files], ignores: NOT_PRODUCT, rules: restricted([alias, ...layers]) },
+        { files: NOT_PRODUCT.map((pattern) => [files, pattern]), rules: restricted([alias]) },
+      ];
+    }).flat(),
   );
 });
 
@@ -49,5 +52,5 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },
-  ...layerRules,
+  ...importRules,
 ]);

@@ -1,5 +1,6 @@
-// The lint rule that keeps the layers: a wrong-way import is an error, an import down or
-// sideways (within a step) is not, and tests may put layers together.
+// The lint rules on imports: a wrong-way import is an error, an import down or sideways
+// (within a step) is not, tests may put layers together, and an import that leaves its top
+// folder names its target by the "@/" alias.
 import { ESLint } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -31,6 +32,14 @@ describe('import layers', () => {
     ['store/sagas/users.ts', '../app', false],
     ['store/sagas/users.ts', '../../app/login/screen', true],
     ['app/(main)/(main-tab)/jobs/[id]/screen.tsx', '@/store', false],
+    // Relative paths: inside the top folder they stay; leaving it, they take the alias.
+    ['app/(main)/(main-tab)/jobs/[id]/screen.tsx', './rules', false],
+    ['app/(main)/(main-tab)/jobs/[id]/__tests__/rules.test.ts', '../rules', false],
+    ['app/(main)/(main-tab)/jobs/[id]/screen.tsx', '../../../../../store', true],
+    ['app/(main)/(main-tab)/jobs/[id]/__tests__/rules.test.ts', '../../../../../../utils/text', true],
+    ['components/CVDialogs/verifyModal.tsx', '../login/CodeBoxes', false],
+    ['components/CVDialogs/verifyModal.tsx', '../../utils/useTimers', true],
+    ['store/sagas/users.ts', '../../api', true],
   ])('%s importing %s: restricted %s', async (file, source, expected) => {
     expect(await restricted(file, source)).toBe(expected);
   });

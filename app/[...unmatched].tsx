@@ -2,12 +2,12 @@ import { Link, Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE, Fonts } from '../components/Palette';
-import { decideUnmatched, firstParam, routePatternsFromFiles, unmatchedPath } from '../routing/linkRules';
-import { noteRedirect } from '../routing/redirectNote';
-import { routeContext } from '../routing/routeContext';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { decideUnmatched, firstParam, routePatternsFromFiles, unmatchedPath } from '@/routing/linkRules';
+import { noteRedirect } from '@/routing/redirectNote';
+import { routeContext } from '@/routing/routeContext';
 import { isSignedIn } from '@/store/session';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/store';
 import { log } from '@/utils/logger';
 
 /**

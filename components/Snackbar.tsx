@@ -8,7 +8,7 @@ import { useTimers } from '@/utils/useTimers';
 import { Fonts } from './Palette';
 import { log } from '@/utils/logger';
 
-const throbberImage = require('../assets/images/throbber.png');
+const throbberImage = require('@/assets/images/throbber.png');
 
 export const SNACKBAR_FADE_MS = 300;
 export const THROBBER_TURN_MS = 1000;

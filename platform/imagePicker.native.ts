@@ -10,8 +10,8 @@ import {
   type ImagePickingFacilities,
   type PickerAnswer,
   type PickFrom,
-} from '../utils/imagePicking';
-import type { ResizeTarget } from '../utils/downscale';
+} from '@/utils/imagePicking';
+import type { ResizeTarget } from '@/utils/downscale';
 import { Alert } from './alert';
 import { log } from '@/utils/logger';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { SessionRecorder } from '../platform/sessionRecording.types';
+import type { SessionRecorder } from '@/platform/sessionRecording.types';
 import { isSignedIn } from '@/store/session';
 import { log } from '@/utils/logger';
 

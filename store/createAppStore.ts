@@ -3,8 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
-import defaultPersistStorage, { type PersistStorage } from '../platform/persistStorage';
-import defaultSecureStorage, { type SecureStorage } from '../platform/secureStorage';
+import defaultPersistStorage, { type PersistStorage } from '@/platform/persistStorage';
+import defaultSecureStorage, { type SecureStorage } from '@/platform/secureStorage';
 import { createPersistence, type LegacyStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './sagas';

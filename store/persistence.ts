@@ -8,14 +8,14 @@
 import { createTransform, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import type { StationJob, UserProfile } from '../api/types';
-import type { PersistStorage } from '../platform/persistStorage';
-import type { SecureStorage } from '../platform/secureStorage';
+import type { StationJob, UserProfile } from '@/api/types';
+import type { PersistStorage } from '@/platform/persistStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import type { RootState } from './rootReducer';
 import { isSignedIn, sessionTokenOf } from './session';
 import { createStoredJobList } from './storedJobList';
-import { isApplicationRecord } from '../utils/applicationStatus';
-import { log } from '../utils/logger';
+import { isApplicationRecord } from '@/utils/applicationStatus';
+import { log } from '@/utils/logger';
 
 export const PERSIST_KEY = 'root';
 /** The key of the record of slices, and the key of the earlier layout's item in the key-value store. */

@@ -1,7 +1,7 @@
 // Fixed option lists whose names follow the current UI language, and the Japan entry of the
 // nationality lists.
-import type { ConfigEntry } from '../api/types';
-import { LANGUAGES, Strings, type StringKey } from '../localization';
+import type { ConfigEntry } from '@/api/types';
+import { LANGUAGES, Strings, type StringKey } from '@/localization';
 
 /** One row of a drop-down. A station also carries its id; `value` is then its name. */
 export interface DropDownOption<V extends number | string = number | string> {

@@ -1,6 +1,6 @@
 // The one conversion of a failed answer's body into the error record screens show.
-import { type ErrorInfo, isRequestFailure } from '../api/types';
-import { Strings } from '../localization';
+import { type ErrorInfo, isRequestFailure } from '@/api/types';
+import { Strings } from '@/localization';
 
 /** A screen that shows a failure as a platform alert shows it this long after the failure. */
 export const ERROR_ALERT_DELAY_MS = 800;

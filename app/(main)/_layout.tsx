@@ -3,11 +3,11 @@ import { Drawer } from 'expo-router/drawer';
 import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import SideMenu from '../../components/SideMenu';
-import { noteRedirect } from '../../routing/redirectNote';
+import SideMenu from '@/components/SideMenu';
+import { noteRedirect } from '@/routing/redirectNote';
 import { isSignedIn } from '@/store/session';
-import { hideSplashScreen } from '../../routing/splash';
-import { useAppSelector } from '../../store';
+import { hideSplashScreen } from '@/routing/splash';
+import { useAppSelector } from '@/store';
 import { log } from '@/utils/logger';
 
 export const unstable_settings = { initialRouteName: '(main-tab)' };

@@ -20,8 +20,8 @@ import { floatingBarShown, isOnlinePreview, previewViewInfo } from './rules';
 import { createStyles, type PreviewStyles } from './styles';
 import { usePreviewIntake } from './usePreviewIntake';
 
-const calendarIcon = require('../../assets/images/ic_calendar.png');
-const heartIcon = require('../../assets/filter-icons/saved-w-s.png');
+const calendarIcon = require('@/assets/images/ic_calendar.png');
+const heartIcon = require('@/assets/filter-icons/saved-w-s.png');
 
 export interface EmployerJobPreviewProps {
   /** The stored application for the route's job id, read once on opening. */

@@ -6,30 +6,30 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { ConfigData } from '../../api/types';
-import BackgroundWrapper from '../../components/BackgroundWrapper';
+import type { ConfigData } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
 import FormField from '@/components/FormField';
 import { checkForceUpdate } from '@/components/forcedUpdate';
 import { StorageKeys } from '@/utils/storageKeys';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
-import CodeBoxes from '../../components/login/CodeBoxes';
-import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
+import CodeBoxes from '@/components/login/CodeBoxes';
+import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '@/components/login/codeEntry';
 import {
   emailPayload, routeAfterSignIn, syncFromStore, type ErrorReaction, type SyncedState,
-} from '../../components/login/loginRules';
+} from '@/components/login/loginRules';
 import { isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput } from '@/utils/mobileNumber';
-import { FacebookHookWrapper, GoogleHookWrapper } from '../../components/login/SocialButtons';
-import { endProviderSessions } from '../../components/login/socialSignIn';
-import { Strings } from '../../localization';
+import { FacebookHookWrapper, GoogleHookWrapper } from '@/components/login/SocialButtons';
+import { endProviderSessions } from '@/components/login/socialSignIn';
+import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
-import { facebookSignIn } from '../../platform/facebookSignIn';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { markFirstScreenDrawn } from '../../routing/firstScreen';
-import { afterLayoutsLoad } from '../../routing/layouts';
+import { facebookSignIn } from '@/platform/facebookSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { markFirstScreenDrawn } from '@/routing/firstScreen';
+import { afterLayoutsLoad } from '@/routing/layouts';
 import { isJapaneseUi } from '@/utils/options';
 import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
-import { validateEmail, validateMobileNumber } from '../../utils/validators';
+import { validateEmail, validateMobileNumber } from '@/utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
 import { log } from '@/utils/logger';
@@ -395,7 +395,7 @@ export default function Login(props: LoginProps) {
         theme={fieldTheme}
         notice={state.showErrorMessageEmail ? renderBubble(Strings.invalid_email) : null}
       >
-        <Image source={require('../../assets/images/email-icon.png')} style={styles.fieldIcon} />
+        <Image source={require('@/assets/images/email-icon.png')} style={styles.fieldIcon} />
         <TextInput
           id="emailInput"
           testID="emailInput"
@@ -426,7 +426,7 @@ export default function Login(props: LoginProps) {
         theme={fieldTheme}
         notice={state.showErrorMessageMobile ? renderBubble(Strings.invalid_mobile) : null}
       >
-        <Image source={require('../../assets/images/phone-icon.png')} style={styles.fieldIcon} />
+        <Image source={require('@/assets/images/phone-icon.png')} style={styles.fieldIcon} />
         <Text style={styles.countryCode}>+81</Text>
         <TextInput
           id="mobileInput"

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH, contentWidth } from '@/components/layout';
-import { Fonts } from '../../components/Palette';
+import { Fonts } from '@/components/Palette';
 
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({

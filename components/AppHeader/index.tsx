@@ -5,8 +5,8 @@ import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDim
 
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { UserProfile } from '../../api/types';
-import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
+import type { UserProfile } from '@/api/types';
+import { LANGUAGES, Strings, type UiLanguage } from '@/localization';
 import CacheImage from '../CacheImage';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
@@ -18,8 +18,8 @@ import MenuIcon from './MenuIcon';
 import { contentWidth } from '@/components/layout';
 import { createStyles, LIST_OFFSET } from './styles';
 
-const headerBack = require('../../assets/images/header-back.png');
-const logoBrand = require('../../assets/images/ic_logo_brand_2.png');
+const headerBack = require('@/assets/images/header-back.png');
+const logoBrand = require('@/assets/images/ic_logo_brand_2.png');
 
 export const SLOGAN = 'Believe, Aspire, Get Hired';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../localization';
-import type { ImageSource } from '../../platform/imagePicker.types';
+import { Strings } from '@/localization';
+import type { ImageSource } from '@/platform/imagePicker.types';
 import Modal from '../Modal';
 import { BRAND_BLUE, Fonts } from '../Palette';
 import { CVImages } from './images';

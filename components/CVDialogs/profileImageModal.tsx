@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../localization';
+import { Strings } from '@/localization';
 import Modal from '../Modal';
 import { BRAND_BLUE, Fonts } from '../Palette';
 import { CVImages, isCompactWindow } from './images';

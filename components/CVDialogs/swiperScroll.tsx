@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTimers, type TimerId } from '../../utils/useTimers';
+import { useTimers, type TimerId } from '@/utils/useTimers';
 import { BRAND_BLUE, Fonts } from '../Palette';
 import { positionAt, ROW_HEIGHT, tapTarget } from './wheelRules';
 

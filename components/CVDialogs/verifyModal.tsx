@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { API } from '../../api';
-import type { ServerProfile, UserProfile } from '../../api/types';
-import { Strings } from '../../localization';
-import { useAppDispatch } from '../../store/hooks';
-import { mycvActions } from '../../store/mycv';
+import { API } from '@/api';
+import type { ServerProfile, UserProfile } from '@/api/types';
+import { Strings } from '@/localization';
+import { useAppDispatch } from '@/store/hooks';
+import { mycvActions } from '@/store/mycv';
 import { mobileContact } from '@/utils/mobileNumber';
-import { useTimers } from '../../utils/useTimers';
+import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../login/CodeBoxes';
 import { focusAfterBackspace } from '../login/codeEntry';
 import Modal from '../Modal';

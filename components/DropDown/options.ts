@@ -1,7 +1,7 @@
 // Option lists of the search drop-downs, built from the reference data and the search text.
 // Pure: the drop-downs of the onboarding form, the CV editor and the quick CV update panel
 // all build their lists here.
-import type { ConfigData, ConfigEntry, StationSearchResult } from '../../api/types';
+import type { ConfigData, ConfigEntry, StationSearchResult } from '@/api/types';
 import { type DropDownOption, JAPAN_ID, japanEntry } from '@/utils/options';
 
 export type { DropDownOption } from '@/utils/options';

@@ -1,8 +1,8 @@
 import { createRef, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { ErrorInfo, UserProfile } from '../../api/types';
-import { Strings } from '../../localization';
+import type { ErrorInfo, UserProfile } from '@/api/types';
+import { Strings } from '@/localization';
 import Button from '../Button';
 import Modal from '../Modal';
 import Snackbar from '../Snackbar';
@@ -22,12 +22,12 @@ import {
 import { createStyles, LINK_GREY, RED } from './styles';
 import { BRAND_BLUE } from '@/components/Palette';
 
-const emailImage1 = require('../../assets/images/email_image_1.png');
-const emailImage2 = require('../../assets/images/email_image_2.png');
-const emailImage3 = require('../../assets/images/email_image_3.png');
-const emailIcon = require('../../assets/images/email_image_icon.png');
-const emailIconWrong = require('../../assets/images/email_image_icon_incorrect.png');
-const resentIcon = require('../../assets/images/email_resend_image.png');
+const emailImage1 = require('@/assets/images/email_image_1.png');
+const emailImage2 = require('@/assets/images/email_image_2.png');
+const emailImage3 = require('@/assets/images/email_image_3.png');
+const emailIcon = require('@/assets/images/email_image_icon.png');
+const emailIconWrong = require('@/assets/images/email_image_icon_incorrect.png');
+const resentIcon = require('@/assets/images/email_resend_image.png');
 
 export interface EmailAlertProps {
   /** modal form only: the sheet is shown while true */

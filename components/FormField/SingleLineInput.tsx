@@ -6,8 +6,8 @@ import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 import FormField from './FormField';
 import { LABEL_NAVY, VALUE_GREY } from './styles';
 
-const errorMark = require('../../assets/images/ic_input_error.png');
-const greenTick = require('../../assets/images/green_tick.png');
+const errorMark = require('@/assets/images/ic_input_error.png');
+const greenTick = require('@/assets/images/green_tick.png');
 
 export type FieldBorder = 'plain' | 'blue' | 'green' | 'red';
 export type FieldMark = 'none' | 'error' | 'tick';

@@ -29,12 +29,12 @@ function categoryInfoOf(info: JobViewInfo): JobCategoryInfo {
 }
 
 const MAIN_TAG_IMAGES: Readonly<Record<MainTag, number>> = {
-  dorm: require('../../assets/images/main-tag-dorm.png'),
-  visa: require('../../assets/images/main-tag-visa.png'),
-  online: require('../../assets/images/main-tag-online.png'),
+  dorm: require('@/assets/images/main-tag-dorm.png'),
+  visa: require('@/assets/images/main-tag-visa.png'),
+  online: require('@/assets/images/main-tag-online.png'),
 };
-const interviewImage = require('../../assets/detail-icons/interview.png');
-const onlineMarker = require('../../assets/images/ic_online_marker.png');
+const interviewImage = require('@/assets/detail-icons/interview.png');
+const onlineMarker = require('@/assets/images/ic_online_marker.png');
 
 const NO_NIHONGO_COLOR = '#FFBE00';
 

@@ -14,7 +14,7 @@ export { popupButtonRow } from './rules';
 export type { PopupButton, PopupButtonProps, PopupRow, PopupRowLayout, PopupRowRule } from './rules';
 export { POPUP_BACKDROP_OPACITY, POPUP_YELLOW, rowStyles as popupButtonStyles, type ButtonLook } from './styles';
 
-const closeIcon = require('../../assets/images/close-icon-new.png');
+const closeIcon = require('@/assets/images/close-icon-new.png');
 
 export interface PopupCardProps {
   isVisible: boolean;

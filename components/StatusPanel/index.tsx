@@ -11,15 +11,15 @@ import { telAddressOf } from '@/utils/externalLinks';
 import { createStyles } from './styles';
 
 const images = {
-  online: require('../../assets/images/iv_online_2.png'),
-  offline: require('../../assets/images/iv_offline_2.png'),
-  calendar2: require('../../assets/images/ic_calendar_2.png'),
-  calendar: require('../../assets/images/ic_calendar.png'),
-  seeMore: require('../../assets/images/ic_see_more.png'),
-  call: require('../../assets/images/ic_call.png'),
-  feedback: require('../../assets/images/ic_feedback.png'),
-  location: require('../../assets/images/ic_location_marker.png'),
-  manage: require('../../assets/images/ic_manage.png'),
+  online: require('@/assets/images/iv_online_2.png'),
+  offline: require('@/assets/images/iv_offline_2.png'),
+  calendar2: require('@/assets/images/ic_calendar_2.png'),
+  calendar: require('@/assets/images/ic_calendar.png'),
+  seeMore: require('@/assets/images/ic_see_more.png'),
+  call: require('@/assets/images/ic_call.png'),
+  feedback: require('@/assets/images/ic_feedback.png'),
+  location: require('@/assets/images/ic_location_marker.png'),
+  manage: require('@/assets/images/ic_manage.png'),
 };
 
 interface CommonProps {

@@ -9,7 +9,7 @@ import { Strings } from '@/localization';
 import { type Border, cardBorder, selectFieldBorder } from './rules';
 import { BORDER_COLOURS, styles } from './styles';
 
-const greenTick = require('../../assets/images/green_tick.png');
+const greenTick = require('@/assets/images/green_tick.png');
 
 export interface FieldSelectProps {
   title: string;

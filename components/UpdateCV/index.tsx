@@ -30,8 +30,8 @@ import { useContactField } from './useContactField';
 export { contactStep, initialContactState } from './machine';
 export type { ContactEvent, ContactState } from './machine';
 
-const updateCvPicture = require('../../assets/images/update_cv.png');
-const warningPicture = require('../../assets/images/cancel_popup.png');
+const updateCvPicture = require('@/assets/images/update_cv.png');
+const warningPicture = require('@/assets/images/cancel_popup.png');
 
 export interface UpdateCVProps {
   /** "Continue Application": the host hides the panel and sends the application. */

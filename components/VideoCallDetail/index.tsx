@@ -11,8 +11,8 @@ import { log } from '@/utils/logger';
 export { interviewLinkOf, videoCallRows } from './rules';
 export type { VideoCallRow } from './rules';
 
-const onlineIcon = require('../../assets/images/iv_online_2.png');
-const copyIcon = require('../../assets/images/ic_copy2.png');
+const onlineIcon = require('@/assets/images/iv_online_2.png');
+const copyIcon = require('@/assets/images/ic_copy2.png');
 
 /** Fixed English heading and waiting text, the same in every UI language. */
 export const VIDEO_CALL_TITLE = 'Video Call detail';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
-import { APP_CONFIG } from '../../config';
-import { facebookSignIn } from '../../platform/facebookSignIn';
-import { googleSignIn } from '../../platform/googleSignIn';
+import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '@/api/types';
+import { APP_CONFIG } from '@/config';
+import { facebookSignIn } from '@/platform/facebookSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { signInWithFacebook, signInWithGoogle, type SocialSignInTrigger } from './socialSignIn';
 import { log } from '@/utils/logger';
 
-const googlePicture = require('../../assets/social-icons/01.png');
-const facebookPicture = require('../../assets/social-icons/02.png');
+const googlePicture = require('@/assets/social-icons/01.png');
+const facebookPicture = require('@/assets/social-icons/02.png');
 
 
 interface SocialButtonProps {

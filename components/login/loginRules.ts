@@ -2,7 +2,7 @@
 import type { LoginError } from '@/store/login';
 import { isSignedIn } from '@/store/session';
 
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '@/api/types';
 
 /** Every whitespace character removed; letters keep their case. */
 export function emailPayload(email: string): string {

@@ -1,6 +1,6 @@
 import { call, put, race, select, delay } from 'redux-saga/effects';
 
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '@/api/types';
 import { appActions } from '../app';
 import { sessionTokenOf } from '../session';
 import { log } from '@/utils/logger';

@@ -1,10 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { API } from '../../api';
-import { isRequestFailure, type JobApplication } from '../../api/types';
-import { Interviewstatus, ScreeningStatus } from '../../config/statusCodes';
-import { flowErrorInfo } from '../../utils/serverError';
+import { API } from '@/api';
+import { isRequestFailure, type JobApplication } from '@/api/types';
+import { Interviewstatus, ScreeningStatus } from '@/config/statusCodes';
+import { flowErrorInfo } from '@/utils/serverError';
 import { jobActions, type ApplicationPayload, type CancelPayload, type ScreeningPayload, type SlotChangePayload } from '../job';
 import { usersActions } from '../users';
 import { busy, guarded } from './helpers';

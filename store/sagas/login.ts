@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, takeLeading } from 'redux-saga/effects';
 
-import { API } from '../../api';
-import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '../../api/types';
+import { API } from '@/api';
+import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '@/api/types';
 import {
   loginActions,
   type AccountSignInPayload,
@@ -10,8 +10,8 @@ import {
   type EmailCodeRequestPayload,
   type MobileCodeRequestPayload,
 } from '../login';
-import { isConfigAnswer } from '../../utils/configMerge';
-import { genericErrorInfo } from '../../utils/serverError';
+import { isConfigAnswer } from '@/utils/configMerge';
+import { genericErrorInfo } from '@/utils/serverError';
 import { usersActions } from '../users';
 import { busy, callWithTimeout, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
 

@@ -1,11 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { API } from '../../api';
-import { isServerProfile } from '../../api/profileMapping';
-import type { JobSyncEnvelope, ServerProfile, UserProfile } from '../../api/types';
-import { isJobSyncAnswer } from '../../utils/jobMerge';
-import { failureErrorCode, flowErrorInfo, genericErrorInfo } from '../../utils/serverError';
+import { API } from '@/api';
+import { isServerProfile } from '@/api/profileMapping';
+import type { JobSyncEnvelope, ServerProfile, UserProfile } from '@/api/types';
+import { isJobSyncAnswer } from '@/utils/jobMerge';
+import { failureErrorCode, flowErrorInfo, genericErrorInfo } from '@/utils/serverError';
 import {
   mycvActions,
   type ImageUploadPayload,

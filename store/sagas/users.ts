@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { API, setAuthorization } from '../../api';
+import { API, setAuthorization } from '@/api';
 import {
   isRequestFailure,
   type ConfigDelta,
   type JobApplication,
   type JobSyncEnvelope,
   type UserProfile,
-} from '../../api/types';
-import { isApplicationRecord } from '../../utils/applicationStatus';
-import { isConfigAnswer } from '../../utils/configMerge';
-import { isJobSyncAnswer } from '../../utils/jobMerge';
-import { flowErrorInfo } from '../../utils/serverError';
-import { StorageKeys } from '../../utils/storageKeys';
+} from '@/api/types';
+import { isApplicationRecord } from '@/utils/applicationStatus';
+import { isConfigAnswer } from '@/utils/configMerge';
+import { isJobSyncAnswer } from '@/utils/jobMerge';
+import { flowErrorInfo } from '@/utils/serverError';
+import { StorageKeys } from '@/utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';

@@ -1,5 +1,5 @@
 import { RequestFailureError } from '@/api/failure';
-import { Strings } from '../../localization';
+import { Strings } from '@/localization';
 import { convertServeError, failureErrorCode, failureErrorInfo, flowErrorInfo, genericErrorInfo, isInUseFailure } from '../serverError';
 
 afterEach(() => Strings.setLanguage('EN'));

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import StaticPage, { pageText, Runs, Separator } from '../../../components/StaticPage';
+import StaticPage, { pageText, Runs, Separator } from '@/components/StaticPage';
 import { FAQ_TITLE } from '@/routing/pageHead';
 import { FAQ_ENTRIES } from './content';
 import { FAQ_SEPARATOR_MARGIN, FAQ_TITLE_SIZE } from './styles';

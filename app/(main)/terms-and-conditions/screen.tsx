@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import StaticPage, { pageText, Separator } from '../../../components/StaticPage';
+import StaticPage, { pageText, Separator } from '@/components/StaticPage';
 import { TERMS_TITLE } from '@/routing/pageHead';
 
 import { TERMS_BLOCKS, type TermsBlock } from './content';

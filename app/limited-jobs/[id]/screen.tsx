@@ -14,11 +14,11 @@ import type { JobViewInfo } from '@/utils/jobViewInfo';
 import { createStyles, type GuestDetailStyles } from './styles';
 
 const images = {
-  saved: require('../../../assets/filter-icons/saved-w.png'),
-  notSaved: require('../../../assets/filter-icons/saved-w-s.png'),
-  share: require('../../../assets/images/share-icon.png'),
-  calendar: require('../../../assets/images/ic_calendar.png'),
-  signIn: require('../../../assets/images/cancel_popup.png'),
+  saved: require('@/assets/filter-icons/saved-w.png'),
+  notSaved: require('@/assets/filter-icons/saved-w-s.png'),
+  share: require('@/assets/images/share-icon.png'),
+  calendar: require('@/assets/images/ic_calendar.png'),
+  signIn: require('@/assets/images/cancel_popup.png'),
 };
 
 export interface LimitedJobDetailProps {

@@ -1,4 +1,4 @@
-import type { ConfigData } from '../../../api/types';
+import type { ConfigData } from '@/api/types';
 import {
   buildDropDownOptions,
   countriesWithJapan,

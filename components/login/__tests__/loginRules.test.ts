@@ -1,4 +1,4 @@
-import type { ErrorInfo, UserProfile } from '../../../api/types';
+import type { ErrorInfo, UserProfile } from '@/api/types';
 import {
   completeInfoProvided, emailPayload, errorReaction, routeAfterSignIn, syncFromStore,
   type SyncedState,

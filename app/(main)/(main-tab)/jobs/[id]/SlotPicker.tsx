@@ -24,10 +24,10 @@ LocaleConfig.locales.en = {
 };
 LocaleConfig.defaultLocale = 'en';
 
-const arrowLeft = require('../../../../../assets/images/calendar_arrow_left.png');
-const arrowRight = require('../../../../../assets/images/calendar_arrow_right.png');
-const changeDate = require('../../../../../assets/images/ic_iv_back.png');
-const closeIcon = require('../../../../../assets/images/close-icon-new.png');
+const arrowLeft = require('@/assets/images/calendar_arrow_left.png');
+const arrowRight = require('@/assets/images/calendar_arrow_right.png');
+const changeDate = require('@/assets/images/ic_iv_back.png');
+const closeIcon = require('@/assets/images/close-icon-new.png');
 
 export interface SlotPickerProps {
   isVisible: boolean;

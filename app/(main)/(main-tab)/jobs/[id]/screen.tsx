@@ -29,9 +29,9 @@ import { createStyles } from './styles';
 import { useApplicationActions } from './useApplicationActions';
 import { BRAND_BLUE } from '@/components/Palette';
 
-const snackbarCheck = require('../../../../../assets/images/snackbar-check2.png');
-const calendarIcon = require('../../../../../assets/images/ic_calendar.png');
-const cancelIcon = require('../../../../../assets/images/cancel_popup.png');
+const snackbarCheck = require('@/assets/images/snackbar-check2.png');
+const calendarIcon = require('@/assets/images/ic_calendar.png');
+const cancelIcon = require('@/assets/images/cancel_popup.png');
 
 /** This English text shows in every UI language. */
 export const APPLIED_TEXT = 'Successfully Applied!';
