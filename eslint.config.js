@@ -2,6 +2,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, highest first: a folder imports only from its own step or the steps below it.
+// Folders on one step may import each other.
+const LAYERS = [['app'], ['components', 'routing'], ['store', 'platform'], ['utils'], ['api'], ['localization', 'config']];
+
+/** The deepest folder nesting below a top folder that the rules are written out for. */
+const MAX_DEPTH = 10;
+
+/** An import of `folder` from a file `depth` folders below its top folder: by the alias, or climbing to the root and into it. */
+const importOf = (folder, depth) => `^(?:@/|(?:\\.\\./){${depth + 1}})${folder}(?:/|$)`;
+
+/** The files exactly `depth` folders below `folder`. */
+const filesAt = (folder, depth) => [`${folder}/${'*/'.repeat(depth)}*.{ts,tsx,js}`];
+
+// Tests, doubles and benchmarks put several layers together on purpose.
+const NOT_PRODUCT = ['**/__tests__/**', '**/__doubles__/**', '**/__bench__/**', '**/__support__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** A relative import from a file `depth` folders below its top folder that climbs out of that folder. */
+const leavesFolder = (depth) => `^(?:\\.\\./){${depth + 1}}`;
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Per top folder and depth: an import that leaves the folder names it by the "@/" alias (in
+// tests too), and product code imports nothing from a higher layer.
+const importRules = LAYERS.flatMap((step, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  return step.flatMap((folder) =>
+    Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+      const alias = { regex: leavesFolder(depth), message: `An import that leaves ${folder}/ names its target by the "@/" alias.` };
+      const layers = above.map((higher) => ({
+        regex: importOf(higher, depth),
+        message: `${folder}/ sits below ${higher}/: move what both need down to ${folder}/ or below, or take it from a lower layer.`,
+      }));
+      const [files] = filesAt(folder, depth);
+      return [
+        { files: [files], ignores: NOT_PRODUCT, rules: restricted([alias, ...layers]) },
+        { files: NOT_PRODUCT.map((pattern) => [files, pattern]), rules: restricted([alias]) },
+      ];
+    }).flat(),
+  );
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,4 +52,5 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },
+  ...importRules,
 ]);

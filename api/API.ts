@@ -1,7 +1,7 @@
 // The app's only client of its REST backend: one axios instance, one default
 // `Authorization` header, one abort controller shared by the bulk reads.
 import { create, type AxiosRequestConfig } from 'axios';
-import { APP_CONFIG, ENV } from '../config';
+import { APP_CONFIG, ENV } from '@/config';
 import { cancelledFailure, logFailure, RequestFailureError, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
 import { largeAnswerConfig, readLargeAnswer } from './largeAnswer';

@@ -10,7 +10,7 @@ import type {
   UniversitySet,
   UserProfile,
 } from './types';
-import { setting } from '../config/settings';
+import { setting } from '@/config/settings';
 
 /**
  * Mail domain of the address the Facebook sign-in makes up for an account

@@ -3,12 +3,12 @@ import Head from 'expo-router/head';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import AppHeader from '../components/AppHeader';
-import { APP_ID } from '../config';
-import { useAppSelector } from '../store';
-import { useUiFonts } from '../routing/fonts';
-import { SessionRecordingInitializer } from '../routing/SessionRecordingInitializer';
-import { hideSplashScreen } from '../routing/splash';
+import AppHeader from '@/components/AppHeader';
+import { APP_ID } from '@/config';
+import { useAppSelector } from '@/store';
+import { useUiFonts } from '@/routing/fonts';
+import { SessionRecordingInitializer } from '@/routing/SessionRecordingInitializer';
+import { hideSplashScreen } from '@/routing/splash';
 import { documentLanguageOf, pageTitleOf } from '@/routing/pageHead';
 import { noteVisit } from '@/routing/visits';
 

@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { LogBox, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PersistenceGate } from '../routing/PersistenceGate';
-import { keepSplashScreen } from '../routing/splash';
-import { keepStartHint } from '../routing/startGuess';
-import { persistor, store } from '../store';
+import { PersistenceGate } from '@/routing/PersistenceGate';
+import { keepSplashScreen } from '@/routing/splash';
+import { keepStartHint } from '@/routing/startGuess';
+import { persistor, store } from '@/store';
 import App from './App';
 
 // Before anything is drawn: no in-app overlay of warnings and errors, and the splash screen

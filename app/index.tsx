@@ -2,8 +2,8 @@ import { Redirect, useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
 import { isSignedIn } from '@/store/session';
-import { hideSplashScreen } from '../routing/splash';
-import { useAppSelector } from '../store';
+import { hideSplashScreen } from '@/routing/splash';
+import { useAppSelector } from '@/store';
 
 /** The start route: nothing until the navigator is ready, then the jobs tab or the sign-in. */
 export default function Start() {

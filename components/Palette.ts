@@ -4,6 +4,9 @@ type TextPreset = Readonly<Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>>
 
 const WHITE = '#FFFFFF';
 
+/** The brand blue of buttons, links, outlines and icons; the palette's `color018`. */
+export const BRAND_BLUE = '#33A8ED';
+
 function preset(fontSize: number, fontWeight?: TextStyle['fontWeight']): TextPreset {
   return Object.freeze(fontWeight === undefined ? { color: WHITE, fontSize } : { color: WHITE, fontSize, fontWeight });
 }
@@ -29,7 +32,7 @@ export class Palette {
   static readonly color010 = '#707070';
   static readonly color013 = '#EA696C';
   static readonly color014 = '#CCCCCC';
-  static readonly color018 = '#33a8ed';
+  static readonly color018 = BRAND_BLUE.toLowerCase();
 
   static readonly textNormal12 = preset(12);
   static readonly textNormal14 = preset(14);

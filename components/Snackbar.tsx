@@ -6,8 +6,9 @@ import {
 import { useTimers } from '@/utils/useTimers';
 
 import { Fonts } from './Palette';
+import { log } from '@/utils/logger';
 
-const throbberImage = require('../assets/images/throbber.png');
+const throbberImage = require('@/assets/images/throbber.png');
 
 export const SNACKBAR_FADE_MS = 300;
 export const THROBBER_TURN_MS = 1000;
@@ -111,7 +112,7 @@ export default function Snackbar(props: SnackbarProps) {
       Animated.timing(turn, { toValue: 1, duration: THROBBER_TURN_MS, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
-    console.log('started loading anim');
+    log.info('started loading anim');
     return () => loop.stop();
     // The turn starts once, when the loader mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
-import { APP_CONFIG, ENV } from '../config';
-import { setting } from '../config/settings';
+import { APP_CONFIG, ENV } from '@/config';
+import { setting } from '@/config/settings';
 
 /**
  * Origin of the maker's public web site. The setting SITE_URL gives it ("https://host" or a bare

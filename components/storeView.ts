@@ -1,7 +1,7 @@
-import type { UserProfile } from '../api/types';
-import { appActions } from '../store/app';
-import type { RootState } from '../store/rootReducer';
-import { usersActions } from '../store/users';
+import type { UserProfile } from '@/api/types';
+import { appActions } from '@/store/app';
+import type { RootState } from '@/store/rootReducer';
+import { usersActions } from '@/store/users';
 
 /** The part of the store the shell widgets read. */
 export type ShellStoreView = {

@@ -15,11 +15,11 @@ export const JLPT_SCRORE: readonly JlptScore[] = [
 
 /** Speaking samples; index i is the sample of Japanese level i. */
 export const JPLVL_AUDIO: readonly number[] = [
-  require('../assets/audio/JPLevel0.mp3'),
-  require('../assets/audio/JPLevel1.mp3'),
-  require('../assets/audio/JPLevel2.mp3'),
-  require('../assets/audio/JPLevel3.mp3'),
-  require('../assets/audio/JPLevel4.mp3'),
+  require('@/assets/audio/JPLevel0.mp3'),
+  require('@/assets/audio/JPLevel1.mp3'),
+  require('@/assets/audio/JPLevel2.mp3'),
+  require('@/assets/audio/JPLevel3.mp3'),
+  require('@/assets/audio/JPLevel4.mp3'),
 ];
 
 export interface MapStyleRule {

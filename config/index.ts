@@ -34,5 +34,3 @@ export const DIRECTIONS_URL: string = setting(
 export const MAP_TILE_ATTRIBUTION: string = setting('MAP_TILE_ATTRIBUTION');
 /** Fixed test picture that "detox" builds upload instead of picking one. */
 export const DETOX_TEST_PICTURE_URL: string = setting('DETOX_TEST_PICTURE_URL');
-export { Alert } from '../platform/alert';
-export type { AlertButton } from '../platform/alert';

@@ -27,14 +27,14 @@ export interface UiLanguage {
 
 // Pickers list these in this order; entries 1 and 2 are the Japanese interface.
 export const LANGUAGES: readonly UiLanguage[] = [
-  { title: 'English', code: 'EN', mCode: 'en-nz', icon: require('../assets/lang-icons/lan_en-nz.png') },
-  { title: '日本語', code: 'JP', mCode: 'ja', icon: require('../assets/lang-icons/lan_ja.png') },
-  { title: 'やさしい日本語', code: 'JP_EASY', mCode: 'ja', icon: require('../assets/lang-icons/lan_ja.png') },
-  { title: '简体中文', code: 'SC', mCode: 'zh-cn', icon: require('../assets/lang-icons/lan_zh-cn.png') },
-  { title: '繁體中文', code: 'TC', mCode: 'zh-tw', icon: require('../assets/lang-icons/lan_zh-tw.png') },
-  { title: 'Português do Brasil', code: 'BP', mCode: 'pt-br', icon: require('../assets/lang-icons/lan_pt-br.png') },
-  { title: 'Tiếng Việt', code: 'VI', mCode: 'vi', icon: require('../assets/lang-icons/lan_vi.png') },
-  { title: 'Burmese', code: 'MY', mCode: 'br', icon: require('../assets/lang-icons/lan_br.png') },
+  { title: 'English', code: 'EN', mCode: 'en-nz', icon: require('@/assets/lang-icons/lan_en-nz.png') },
+  { title: '日本語', code: 'JP', mCode: 'ja', icon: require('@/assets/lang-icons/lan_ja.png') },
+  { title: 'やさしい日本語', code: 'JP_EASY', mCode: 'ja', icon: require('@/assets/lang-icons/lan_ja.png') },
+  { title: '简体中文', code: 'SC', mCode: 'zh-cn', icon: require('@/assets/lang-icons/lan_zh-cn.png') },
+  { title: '繁體中文', code: 'TC', mCode: 'zh-tw', icon: require('@/assets/lang-icons/lan_zh-tw.png') },
+  { title: 'Português do Brasil', code: 'BP', mCode: 'pt-br', icon: require('@/assets/lang-icons/lan_pt-br.png') },
+  { title: 'Tiếng Việt', code: 'VI', mCode: 'vi', icon: require('@/assets/lang-icons/lan_vi.png') },
+  { title: 'Burmese', code: 'MY', mCode: 'br', icon: require('@/assets/lang-icons/lan_br.png') },
 ];
 
 export type StringsContainer = Readonly<StringTable> & {

@@ -1,5 +1,6 @@
 import type { LatLng } from './map.types';
 import { routeOfAnswer, walkingRouteUrl } from './directionsRules';
+import { log } from '@/utils/logger';
 
 const TIMEOUT_MS = 15000;
 
@@ -12,12 +13,12 @@ export async function fetchWalkingRoute(base: string, key: string, origin: LatLn
   try {
     const response = await fetch(url, { signal: controller.signal, headers: { Accept: 'application/json' } });
     if (!response.ok) {
-      console.log(`directions: no route (HTTP ${response.status})`);
+      log.info(`directions: no route (HTTP ${response.status})`);
       return [];
     }
     return routeOfAnswer(await response.json());
   } catch {
-    console.log('directions: no answer');
+    log.info('directions: no answer');
     return [];
   } finally {
     clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { setting } from '../config/settings';
+import { setting } from '@/config/settings';
 
 /** Host and version of the Graph API; a setting so a version change needs no code change. */
 export const GRAPH_API_URL = setting('FACEBOOK_GRAPH_URL', 'https://graph.facebook.com/v21.0');

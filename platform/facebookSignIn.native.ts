@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/config';
 import { createFacebookDouble, facebookDoubleSelected } from './facebookSignIn.double';
 import { fetchGraphMe } from './facebookSignIn.graph';
 import type { FacebookLoginClient } from './facebookSignIn.types';

@@ -1,7 +1,7 @@
 // Facebook login in the browser: the Facebook JS SDK, loaded when the button is first
 // pressed (or when a session that this browser opened is to be ended), configured with
 // the app id of the build.
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/config';
 import { createFacebookDouble, facebookDoubleSelected } from './facebookSignIn.double';
 import { fetchGraphMe } from './facebookSignIn.graph';
 import type { FacebookLoginClient } from './facebookSignIn.types';

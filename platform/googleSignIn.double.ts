@@ -1,4 +1,4 @@
-import { setting } from '../config/settings';
+import { setting } from '@/config/settings';
 import type { GoogleAccount, GoogleSignInClient } from './googleSignIn.types';
 
 /** Builds that set HARBELA_SIGN_IN_PROVIDER=double (demo, browser tests) sign in with canned accounts. */

@@ -10,9 +10,10 @@ import {
   type ImagePickingFacilities,
   type PickerAnswer,
   type PickFrom,
-} from '../utils/imagePicking';
-import type { ResizeTarget } from '../utils/downscale';
+} from '@/utils/imagePicking';
+import type { ResizeTarget } from '@/utils/downscale';
 import { Alert } from './alert';
+import { log } from '@/utils/logger';
 
 export type { ImagePickerFacility, ImageSource } from './imagePicker.types';
 
@@ -48,7 +49,7 @@ async function requestCameraPermission(): Promise<boolean> {
     }
     return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
   } catch (error) {
-    console.warn('Camera permission request failed', describe(error));
+    log.warn('Camera permission request failed', describe(error));
     return false;
   }
 }
@@ -58,7 +59,7 @@ async function requestStoragePermission(): Promise<boolean> {
   try {
     return await requestAndroid(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, STORAGE_RATIONALE);
   } catch (error) {
-    console.warn('Storage permission request failed', describe(error));
+    log.warn('Storage permission request failed', describe(error));
     Alert.alert(`Write permission err\n${describe(error)}`);
     return false;
   }

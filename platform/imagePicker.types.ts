@@ -1,1 +1,1 @@
-export type { ImagePicking as ImagePickerFacility, ImageSource } from '../utils/imagePicking';
+export type { ImagePicking as ImagePickerFacility, ImageSource } from '@/utils/imagePicking';

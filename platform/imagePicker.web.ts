@@ -6,8 +6,8 @@ import {
   type ImagePickingFacilities,
   type PickerAnswer,
   type PickFrom,
-} from '../utils/imagePicking';
-import type { ResizeTarget } from '../utils/downscale';
+} from '@/utils/imagePicking';
+import type { ResizeTarget } from '@/utils/downscale';
 import { Alert } from './alert';
 
 export type { ImagePickerFacility, ImageSource } from './imagePicker.types';

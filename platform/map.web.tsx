@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MapViewProps, MarkerProps, PolylineProps } from './map.types';
+import { log } from '@/utils/logger';
 
 export type * from './map.types';
 
@@ -26,7 +27,7 @@ export function MapView(props: MapViewProps) {
     let live = true;
     loadLeaflet()
       .then((mod) => live && setImpl(mod))
-      .catch((error: unknown) => console.warn('map code failed to load', error));
+      .catch((error: unknown) => log.warn('map code failed to load', error));
     return () => {
       live = false;
     };

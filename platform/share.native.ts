@@ -1,6 +1,7 @@
 import { Share as NativeShare } from 'react-native';
 
 import type { ShareFacility } from './share.types';
+import { log } from '@/utils/logger';
 
 export type { ShareContent, ShareFacility, ShareOutcome } from './share.types';
 
@@ -11,7 +12,7 @@ export const Share: ShareFacility = {
       const result = await NativeShare.share({ title, message, url }, { dialogTitle: title, subject: title });
       return result.action === NativeShare.dismissedAction ? 'dismissed' : 'shared';
     } catch {
-      console.warn('share: the share sheet could not open');
+      log.warn('share: the share sheet could not open');
       return 'failed';
     }
   },

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { ENV } from '../config';
-import { setting } from '../config/settings';
-import { sessionRecorder } from '../platform/sessionRecording';
-import type { SessionRecorder } from '../platform/sessionRecording.types';
+import { ENV } from '@/config';
+import { setting } from '@/config/settings';
+import { sessionRecorder } from '@/platform/sessionRecording';
+import type { SessionRecorder } from '@/platform/sessionRecording.types';
 import {
   createIdentityTracker,
   drawSampled,

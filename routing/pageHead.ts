@@ -1,10 +1,11 @@
 // What the browser tab and screen readers are told about the page: its title and language.
-import { TERMS_TITLE } from '@/app/(main)/terms-and-conditions/content';
 import { Strings } from '@/localization';
 
 export const APP_NAME = 'Harbela';
 
-const FAQ_TITLE = 'FAQ';
+/** The English-only titles of the two static pages, on the page and in the browser tab alike. */
+export const FAQ_TITLE = 'FAQ';
+export const TERMS_TITLE = 'User Agreement and Privacy Policy';
 
 /** The title of the screen at `pathname` (a route path, no base path), or the app's name. */
 export function pageTitleOf(pathname: string): string {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { SessionRecorder } from '../platform/sessionRecording.types';
+import type { SessionRecorder } from '@/platform/sessionRecording.types';
 import { isSignedIn } from '@/store/session';
+import { log } from '@/utils/logger';
 
 // Session recording: one process in six is sampled in production (every process elsewhere);
 // recording starts only for devices located in Japan; the identity of a signed-in user in
@@ -105,13 +106,13 @@ export async function startRecordingInJapan(options: {
 }): Promise<boolean> {
   const { sampled, geolocationUrl, projectKey, recorder } = options;
   const get = options.fetch ?? fetchJson;
-  const log = options.log ?? ((message, error) => console.log(message, error));
+  const note = options.log ?? ((message, error) => log.info(message, error));
   if (geolocationUrl === '') return false;
   let answer: unknown;
   try {
     answer = await get(geolocationUrl.replace(/\/+$/, '') + '/json');
   } catch (error) {
-    log('Error fetching location:', error);
+    note('Error fetching location:', error);
     return false;
   }
   const country = typeof answer === 'object' && answer !== null ? (answer as { country?: unknown }).country : undefined;

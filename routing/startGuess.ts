@@ -2,7 +2,7 @@
 // The persisted state lives in IndexedDB, which cannot be read before the first screen is
 // chosen, so the store leaves a small start hint in localStorage: whether a session is
 // stored and the UI language. Only a guess for fetching ahead: the gate decides.
-import { TOKEN_REF_FIELD } from '../store/persistence';
+import { TOKEN_REF_FIELD } from '@/store/persistence';
 
 /** The localStorage key of the start hint, JSON {"signedIn": boolean, "language": text or null}. */
 export const START_HINT_KEY = 'harbela.startHint';

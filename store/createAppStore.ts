@@ -3,11 +3,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
-import defaultPersistStorage, { type PersistStorage } from '../platform/persistStorage';
-import defaultSecureStorage, { type SecureStorage } from '../platform/secureStorage';
+import defaultPersistStorage, { type PersistStorage } from '@/platform/persistStorage';
+import defaultSecureStorage, { type SecureStorage } from '@/platform/secureStorage';
 import { createPersistence, type LegacyStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './sagas';
+import { log } from '@/utils/logger';
 
 export interface AppStoreOptions {
   /** the device's persisted storage (files on the phone, IndexedDB on the web) by default */
@@ -47,7 +48,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const sagaMiddleware = createSagaMiddleware({
     // Only the error itself: payloads may carry profiles and tokens.
-    onError: (error) => console.error('background flow stopped:', error instanceof Error ? error.message : error),
+    onError: (error) => log.error('background flow stopped:', error instanceof Error ? error.message : error),
   });
 
   const store = configureStore({

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JobApplication } from '../api/types';
+import type { JobApplication } from '@/api/types';
 
 /** Archived interviews; only sign-out and account deletion write it, with an empty list. */
 export interface InterviewState {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorInfo, JobApplication, StationJob } from '../api/types';
+import type { ErrorInfo, JobApplication, StationJob } from '@/api/types';
 import { nextOutcomeFlag, type OutcomeFlag } from './outcomeFlag';
 
 /** Outcomes and the last failure of application actions. */

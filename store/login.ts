@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorInfo, FacebookSignInUser, GoogleSignInUser, UserProfile } from '../api/types';
+import type { ErrorInfo, FacebookSignInUser, GoogleSignInUser, UserProfile } from '@/api/types';
 
 /** A sign-in failure; `codeRefused` marks the server's refusal of a typed code. */
 export interface LoginError extends ErrorInfo {

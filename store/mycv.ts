@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorInfo, ImageFileRef, ProfileParam, ServerProfile, StationPick, UserProfile } from '../api/types';
+import type { ErrorInfo, ImageFileRef, ProfileParam, ServerProfile, StationPick, UserProfile } from '@/api/types';
 import { nextOutcomeFlag, type OutcomeFlag } from './outcomeFlag';
 
 /** Outcomes of e-mail and mobile changes and the last CV-edit failure. */

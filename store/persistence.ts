@@ -8,13 +8,14 @@
 import { createTransform, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import type { StationJob, UserProfile } from '../api/types';
-import type { PersistStorage } from '../platform/persistStorage';
-import type { SecureStorage } from '../platform/secureStorage';
+import type { StationJob, UserProfile } from '@/api/types';
+import type { PersistStorage } from '@/platform/persistStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import type { RootState } from './rootReducer';
 import { isSignedIn, sessionTokenOf } from './session';
 import { createStoredJobList } from './storedJobList';
-import { isApplicationRecord } from '../utils/applicationStatus';
+import { isApplicationRecord } from '@/utils/applicationStatus';
+import { log } from '@/utils/logger';
 
 export const PERSIST_KEY = 'root';
 /** The key of the record of slices, and the key of the earlier layout's item in the key-value store. */
@@ -235,7 +236,7 @@ function later(work: () => void): void {
 export function createPersistence(options: PersistenceOptions): Persistence {
   const { storage, legacyStorage, secureStorage, persistTimeout } = options;
   const secureReadTimeout = options.secureReadTimeout ?? SECURE_READ_TIMEOUT_MS;
-  const report = options.report ?? ((message: string) => console.warn(`persisted state: ${message}`));
+  const report = options.report ?? ((message: string) => log.warn(`persisted state: ${message}`));
   const jobList = createStoredJobList(storage, report);
 
   // One queue for the token and the record of slices, in the order they were asked for: the

@@ -4,7 +4,7 @@
 // own (api/readsAhead.ts), so what they store is unchanged.
 import type { Persistor } from 'redux-persist';
 
-import { API, readAhead, tokenAuthorization, type UserProfile } from '../api';
+import { API, readAhead, tokenAuthorization, type UserProfile } from '@/api';
 import { sessionTokenOf } from './session';
 
 const ignore = () => undefined;

@@ -5,8 +5,8 @@
 // the index, then removes the chunks the index no longer names, so the index always names a
 // complete list, the old or the new one. Unchanged chunks keep their keys and are not
 // written again, and each chunk is one small write, so no single step holds the thread long.
-import type { StationJob } from '../api/types';
-import type { PersistStorage } from '../platform/persistStorage';
+import type { StationJob } from '@/api/types';
+import type { PersistStorage } from '@/platform/persistStorage';
 
 /** The key of the index of the stored job list. */
 export const JOB_LIST_KEY = 'persist:root:jobs';

@@ -7,10 +7,10 @@ import type {
   JobSyncEnvelope,
   StationJob,
   UserProfile,
-} from '../api/types';
-import type { UiLanguage } from '../localization';
-import { updateLocalConfigData } from '../utils/configMerge';
-import { isJobSyncAnswer, updateLocalStationJobs } from '../utils/jobMerge';
+} from '@/api/types';
+import type { UiLanguage } from '@/localization';
+import { updateLocalConfigData } from '@/utils/configMerge';
+import { isJobSyncAnswer, updateLocalStationJobs } from '@/utils/jobMerge';
 
 /** A job's `id` as the server gives it. */
 export type JobId = StationJob['id'];

@@ -1,6 +1,6 @@
 // The status of an application and the stage it is in, read one way everywhere.
-import type { JobApplication } from '../api/types';
-import { Interviewstatus, ScreeningStatus, type InterviewStatusCode, type ScreeningStatusCode } from '../config/statusCodes';
+import type { JobApplication } from '@/api/types';
+import { Interviewstatus, ScreeningStatus, type InterviewStatusCode, type ScreeningStatusCode } from '@/config/statusCodes';
 
 
 

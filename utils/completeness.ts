@@ -1,6 +1,6 @@
 // Whether the CV is complete enough: for its mandatory part, as a whole, and to apply.
-import type { ConfigData, StationJob, UserProfile } from '../api/types';
-import { Strings, type StringKey } from '../localization';
+import type { ConfigData, StationJob, UserProfile } from '@/api/types';
+import { Strings, type StringKey } from '@/localization';
 
 /** Nothing there: null or absent. For fields where 0 or false is a real answer. */
 function hasNoValue(value: unknown): boolean {

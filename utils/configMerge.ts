@@ -6,7 +6,7 @@ import {
   type ConfigDelta,
   type ConfigListName,
   type ConfigScalars,
-} from '../api/types';
+} from '@/api/types';
 
 /** The nine scalars; each comes from the latest answer only. */
 export const CONFIG_SCALAR_NAMES: readonly (keyof ConfigScalars)[] = [

@@ -1,8 +1,9 @@
 // How a job reads on the card, the map pin and the job detail: names, type tag, salary,
 // travel time, expiry and the share message. One module, so the three never drift apart.
 import type { ConfigData, JobCategory, JobSubcategory, StationJob } from '@/api/types';
-import { fillPlaceholder, LANGUAGES, Strings, type StringKey } from '@/localization';
+import { fillPlaceholder, Strings, type StringKey } from '@/localization';
 import type { MeritChip, MeritGroup } from '@/utils/merits';
+import { isJapaneseUi } from '@/utils/options';
 
 export const NO_NIHONGO_ICON = 'sales_no_nihongo';
 /** Colour of the "No-Nihongo OK" tag and of a selected pin. */
@@ -34,11 +35,6 @@ export function jobCategoryOf(job: StationJob | null | undefined, configData: Co
   return { subcategory, category };
 }
 
-/** The Japanese interfaces (the second and third UI languages) leave out the English "Job in ". */
-export function isJapaneseUi(userLan: string | null | undefined): boolean {
-  return userLan === LANGUAGES[1].code || userLan === LANGUAGES[2].code;
-}
-
 export interface JobTitleParts {
   /** first line, bold */
   subcategoryName: string;
@@ -56,6 +52,7 @@ function nameOf(entry: { name?: unknown } | undefined): string {
 export function jobTitleParts(info: JobCategoryInfo, userLan: string | null | undefined): JobTitleParts {
   return {
     subcategoryName: nameOf(info.subcategory),
+    // The Japanese interfaces leave out the English "Job in ".
     jobIn: isJapaneseUi(userLan) ? '' : 'Job in ',
     categoryName: nameOf(info.category),
   };
@@ -107,6 +104,20 @@ export function hasNoNihongoInGroups(groups: readonly MeritGroup[]): boolean {
 /** The map pin reads it from the listing-order chips. */
 export function hasNoNihongoInChips(chips: readonly MeritChip[]): boolean {
   return chips.some((chip) => chip.icon === NO_NIHONGO_ICON);
+}
+
+// ---------------------------------------------------------------------------
+// Online interview
+
+export const ONLINE_INTERVIEW_ICON = 'skype_interview';
+
+/**
+ * Online when a chip is the online-interview merit or the job names no interview address. A
+ * record without the key says nothing about it: only an explicit null counts.
+ */
+export function isOnlineInterview(job: StationJob | null | undefined, chips: readonly MeritChip[]): boolean {
+  if (Array.isArray(chips) && chips.some((chip) => chip?.icon === ONLINE_INTERVIEW_ICON)) return true;
+  return typeof job === 'object' && job !== null && Object.prototype.hasOwnProperty.call(job, 'interview_address') && job.interview_address === null;
 }
 
 // ---------------------------------------------------------------------------

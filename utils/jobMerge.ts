@@ -1,5 +1,5 @@
 // Combining the stored job list with one answer of the job-list endpoint.
-import type { JobSyncEnvelope, StationJob } from '../api/types';
+import type { JobSyncEnvelope, StationJob } from '@/api/types';
 import { samePlainValue } from './sameValue';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -3,7 +3,7 @@
 import type {
   ConfigData, ConfigEntry, JobApplication, JobCategory, JobSubcategory, StationJob,
 } from '@/api/types';
-import { isJapaneseUi } from '@/utils/jobFormat';
+import { isJapaneseUi } from '@/utils/options';
 import { getMeritModelFromMerit, getMeritsInListingOrder, type MeritChip, type MeritGroup } from '@/utils/merits';
 
 export interface JobViewInfo {

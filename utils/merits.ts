@@ -1,6 +1,6 @@
 // A job's merits as groups (job information, filters) and as a flat chip row (cards, pins).
-import type { ConfigData, Merit, MeritCategory, StationJob } from '../api/types';
-import { Strings } from '../localization';
+import type { ConfigData, Merit, MeritCategory, StationJob } from '@/api/types';
+import { Strings } from '@/localization';
 
 /** The primes that stand for merits within a category, ascending. */
 export const MERIT_PRIMES: readonly number[] = [2, 3, 5, 7, 11, 13, 17, 19, 23];

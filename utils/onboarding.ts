@@ -1,7 +1,7 @@
 // Decisions of the onboarding screens (the in-Japan question and the complete-info form),
 // kept free of React so each has its table test.
-import type { ConfigData, ConfigEntry, ProfileParam, StationPick, UserProfile, VisaType } from '../api/types';
-import { japanEntry, JAPAN_ID, type DropDownOption } from '../components/DropDown/options';
+import type { ConfigData, ConfigEntry, ProfileParam, StationPick, UserProfile, VisaType } from '@/api/types';
+import { type DropDownOption, japanEntry, JAPAN_ID } from './options';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 

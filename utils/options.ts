@@ -1,6 +1,27 @@
-// Fixed option lists whose names follow the current UI language.
-import type { ConfigEntry } from '../api/types';
-import { Strings, type StringKey } from '../localization';
+// Fixed option lists whose names follow the current UI language, and the Japan entry of the
+// nationality lists.
+import type { ConfigEntry } from '@/api/types';
+import { LANGUAGES, Strings, type StringKey } from '@/localization';
+
+/** One row of a drop-down. A station also carries its id; `value` is then its name. */
+export interface DropDownOption<V extends number | string = number | string> {
+  value: V;
+  title: string;
+  id?: number;
+}
+
+/** The nationality id that always means Japan. */
+export const JAPAN_ID = -1;
+
+/** Entries 2 and 3 of the language list ("JP" and "JP_EASY") are the Japanese interface. */
+export function isJapaneseUi(userLan: unknown): boolean {
+  return typeof userLan === 'string' && (userLan === LANGUAGES[1].code || userLan === LANGUAGES[2].code);
+}
+
+/** The Japan entry that the nationality lists add when the reference data has none. */
+export function japanEntry(userLan: unknown): ConfigEntry {
+  return { id: JAPAN_ID, name: isJapaneseUi(userLan) ? '日本' : 'Japan' };
+}
 
 function options(keys: readonly StringKey[]): ConfigEntry[] {
   return keys.map((key, id) => ({ id, name: Strings[key] }));

@@ -1,11 +1,16 @@
 // The one conversion of a failed answer's body into the error record screens show.
-import type { ErrorInfo } from '../api/types';
-import { Strings } from '../localization';
+import { type ErrorInfo, isRequestFailure } from '@/api/types';
+import { Strings } from '@/localization';
+
+/** A screen that shows a failure as a platform alert shows it this long after the failure. */
+export const ERROR_ALERT_DELAY_MS = 800;
 
 /** The backend's code for a slot that clashes with a fixed interview. */
 export const ERROR_CODE_SLOT_CONFLICT = 7;
 /** The backend's code for a mobile number that belongs to another account. */
 export const ERROR_CODE_MOBILE_IN_USE = 5;
+/** The backend's code for an e-mail address that another account already holds. */
+export const ERROR_CODE_EMAIL_IN_USE = 6;
 /** The backend's `detail` for a withdrawn job. */
 export const DETAIL_JOB_NOT_RUNNING = 'Job no longer running';
 
@@ -61,4 +66,27 @@ export function convertServeError(body: unknown): ErrorInfo | null {
   }
   if (detail === undefined || detail.trim() === '') return genericErrorInfo(error_code);
   return record(detail, detail, error_code);
+}
+
+/** The record of a failed request: its answer's body converted, else the generic texts. */
+export function failureErrorInfo(failure: unknown): ErrorInfo {
+  return (isRequestFailure(failure) ? convertServeError(failure.data) : null) ?? genericErrorInfo();
+}
+
+/** The record as the background flows store it: title, message and date only, no `error_code`. */
+export function flowErrorInfo(failure: unknown): ErrorInfo {
+  const { title, message, date } = failureErrorInfo(failure);
+  return { title, message, date };
+}
+
+/** The backend's `error_code` of a failure body, or null. */
+export function failureErrorCode(failure: unknown): number | null {
+  if (!isRequestFailure(failure)) return null;
+  const code = (failure.data as { error_code?: unknown } | null | undefined)?.error_code;
+  return typeof code === 'number' && Number.isInteger(code) ? code : null;
+}
+
+/** A refused change of the e-mail address ("E") or mobile number ("M") that the backend says another account holds. */
+export function isInUseFailure(kind: 'E' | 'M', failure: unknown): boolean {
+  return failureErrorCode(failure) === (kind === 'M' ? ERROR_CODE_MOBILE_IN_USE : ERROR_CODE_EMAIL_IN_USE);
 }

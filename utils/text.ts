@@ -1,6 +1,6 @@
 // Small lookups shared by the job information, job cards and interview screens.
-import type { JobApplication, StationJob } from '../api/types';
-import { Strings, type StringKey } from '../localization';
+import type { JobApplication, StationJob } from '@/api/types';
+import { Strings, type StringKey } from '@/localization';
 
 /** Label of the job information's remote-work row. */
 export function remoteWorkStatus(value: unknown): string {

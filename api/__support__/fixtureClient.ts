@@ -1,5 +1,5 @@
-import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
-import { startInProcessFixture, type InProcessFixture } from '../../fixture-backend/inProcess';
+import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
+import { startInProcessFixture, type InProcessFixture } from '@/fixture-backend/inProcess';
 import { API, apiClient, setAuthToken } from '../API';
 
 /**

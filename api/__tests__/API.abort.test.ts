@@ -4,7 +4,7 @@
  * @jest-environment node
  */
 import { withFixtureClient } from '../__support__/fixtureClient';
-import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
+import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
 import { API, setAuthToken } from '../API';
 import type { UserProfile } from '../types';
 

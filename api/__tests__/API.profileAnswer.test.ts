@@ -5,7 +5,7 @@
  * @jest-environment node
  */
 import { withFixtureClient } from '../__support__/fixtureClient';
-import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
+import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
 import { API } from '../API';
 import { isRequestFailure, type UserProfile } from '../types';
 

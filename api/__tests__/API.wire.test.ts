@@ -4,8 +4,8 @@
  * @jest-environment node
  */
 import { withFixtureClient } from '../__support__/fixtureClient';
-import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
-import { slotStart } from '../../fixture-backend/data/jobs';
+import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
+import { slotStart } from '@/fixture-backend/data/jobs';
 import { placeholderEmail } from '../profileMapping';
 import { API, clearAuthorization } from '../API';
 import type { JobApplication, StationJob, UserProfile } from '../types';

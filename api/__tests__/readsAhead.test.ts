@@ -5,10 +5,10 @@
  * @jest-environment node
  */
 import { withFixtureClient } from '../__support__/fixtureClient';
-import { DEMO_TOKEN } from '../../fixture-backend/data/accounts';
+import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
 import { API, clearAuthorization, getAuthorization, readAhead, setAuthToken, tokenAuthorization } from '../API';
 import { createReadsAhead, READ_AHEAD_TTL_MS, readKey } from '../readsAhead';
-import { readAheadOnceRestored, sendSignedInReadsAhead } from '../../store/signedInReadsAhead';
+import { readAheadOnceRestored, sendSignedInReadsAhead } from '@/store/signedInReadsAhead';
 import type { UserProfile } from '../types';
 
 describe('readKey', () => {

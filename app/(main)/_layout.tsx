@@ -3,11 +3,12 @@ import { Drawer } from 'expo-router/drawer';
 import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import SideMenu from '../../components/SideMenu';
-import { noteRedirect } from '../../routing/redirectNote';
+import SideMenu from '@/components/SideMenu';
+import { noteRedirect } from '@/routing/redirectNote';
 import { isSignedIn } from '@/store/session';
-import { hideSplashScreen } from '../../routing/splash';
-import { useAppSelector } from '../../store';
+import { hideSplashScreen } from '@/routing/splash';
+import { useAppSelector } from '@/store';
+import { log } from '@/utils/logger';
 
 export const unstable_settings = { initialRouteName: '(main-tab)' };
 
@@ -41,7 +42,7 @@ export default function Layout() {
     noted.current = true;
     // The route path asked for, without base path or query, so a short-link target the
     // catch-all resolved stays as it noted it.
-    console.log('logging out', pathname);
+    log.info('logging out', pathname);
     noteRedirect(pathname);
   }, [signedIn, pathname, openPage]);
 

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 
-import { rootReducer } from '../../store/rootReducer';
-import { usersActions } from '../../store/users';
+import { rootReducer } from '@/store/rootReducer';
+import { usersActions } from '@/store/users';
 import App from '../App';
 import Start from '../index';
 
@@ -15,7 +15,7 @@ const mockHide = jest.fn(() => Promise.resolve());
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: () => Promise.resolve(), hideAsync: () => mockHide() }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../components/AppHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/AppHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function Stack({ children }: { children: unknown }) {

@@ -1,10 +1,6 @@
 // The employer preview's decisions: which window messages it takes, how an employer's form is
-// turned into a job record, and the names and status block the job detail body is given.
-import type {
-  ApplicationStatusCode, ConfigData, ConfigEntry, JobApplication, StationJob, WorkHoursRow,
-} from '@/api/types';
-import type { StringKey } from '@/localization';
-import { applicationStatusOf } from '@/utils/applicationStatus';
+// turned into a job record, and the names the job detail body is given.
+import type { ConfigData, ConfigEntry, JobApplication, StationJob, WorkHoursRow } from '@/api/types';
 import { namesOf, type JobViewInfo } from '@/utils/jobViewInfo';
 import { CATEGORY_RANK, getMeritsInListingOrder, type MeritChip, type MeritGroup } from '@/utils/merits';
 
@@ -229,81 +225,9 @@ export function isOnlinePreview(job: StationJob, chips: readonly MeritChip[]): b
 }
 
 // ---------------------------------------------------------------------------
-// Status block and floating bar
-
-export type StatusButton = 'selectTime' | 'seeMore' | 'call' | 'manage';
-
-export interface StatusBlock {
-  title: StringKey | null;
-  withIcon: boolean;
-  subtext: StringKey | null;
-  buttons: StatusButton[];
-  /** the date row and, online, the video call box of a fixed interview */
-  isFixed: boolean;
-}
-
-type Row = [title: StringKey, withIcon: boolean, subtext: StringKey | null, buttons: StatusButton[]];
-
-const STATUS_ROWS: Readonly<Partial<Record<ApplicationStatusCode, Row>>> = {
-  NSAE: ['iv_nsae_title', true, 'iv_nsae_subtext', ['selectTime', 'manage']],
-  NSRE: ['iv_nsre_title', true, 'iv_nsre_subtext', ['selectTime', 'manage']],
-  ESP: ['iv_esp_title', true, 'iv_esp_subtext', ['selectTime', 'manage']],
-  NSRS: ['iv_nsrs_title', false, 'iv_nsrs_subtext', ['seeMore', 'manage']],
-  AES: ['iv_row_st_aes', false, 'iv_aes_subtext', ['seeMore', 'manage']],
-  AR: ['iv_row_st_ar', false, 'iv_ar_subtext', ['call']],
-  SL: ['iv_sl_title', false, 'iv_sl_subtext', ['call']],
-  RJ: ['iv_row_st_rj', false, 'iv_esf_subtext', ['seeMore']],
-  RS: ['iv_row_st_rs', false, 'iv_rs_subtext', ['seeMore']],
-  AB: ['iv_ab_title', false, 'iv_ab_subtext', ['seeMore', 'manage']],
-  CBE: ['iv_row_st_cbe', false, 'iv_cbe_subtext', ['seeMore']],
-  CBS: ['iv_cbs_title', false, 'iv_cbs_subtext', ['seeMore']],
-  ESF: ['iv_row_st_esf', false, 'iv_rj_subtext', ['seeMore']],
-  ESRS: ['iv_esrs_title', false, 'iv_esrs_subtext', ['seeMore']],
-};
-
-const EMPTY_BLOCK: StatusBlock = { title: null, withIcon: false, subtext: null, buttons: [], isFixed: false };
-
-export function statusBlockOf(status: string, isOnline: boolean): StatusBlock {
-  if (status === 'IF') {
-    return isOnline
-      ? { title: 'iv_row_st_if_on_soon', withIcon: true, subtext: null, buttons: ['call', 'manage'], isFixed: true }
-      : { title: 'iv_row_st_if_off_soon', withIcon: true, subtext: 'iv_if_subtext', buttons: ['call', 'manage'], isFixed: true };
-  }
-  const row = Object.prototype.hasOwnProperty.call(STATUS_ROWS, status) ? STATUS_ROWS[status as ApplicationStatusCode] : undefined;
-  if (!row) return EMPTY_BLOCK;
-  const [title, withIcon, subtext, buttons] = row;
-  return { title, withIcon, subtext, buttons, isFixed: false };
-}
-
-export interface ManageMenu {
-  label: StringKey;
-  entries: StringKey[];
-}
-
-export function manageMenuOf(status: string): ManageMenu {
-  return status === 'IF'
-    ? { label: 'manage_interview_title', entries: ['reschedule_title', 'action_cancel_interview'] }
-    : { label: 'manage_application_title', entries: ['action_cancel2'] };
-}
-
-export type FloatingPrimary = { label: StringKey; look: 'blue' | 'blueCalendar' | 'grey' };
-
-const SELECT_TIME: ReadonlySet<string> = new Set(['NSAE', 'NSRE', 'ESP']);
-
-/** The disabled primary button of the floating bar. */
-export function floatingPrimaryOf(application: JobApplication | null): FloatingPrimary {
-  const status = application ? applicationStatusOf(application) : null;
-  if (status === null || status === 'CBS' || status === 'ESRS') return { label: 'action_apply', look: 'blue' };
-  if (SELECT_TIME.has(status)) return { label: 'select_interview_time', look: 'blueCalendar' };
-  return { label: 'applied_cta_title', look: 'grey' };
-}
+// Floating bar
 
 /** The floating bar shows while the menu is closed and the page is above the body's end. */
 export function floatingBarShown(manageOpen: boolean, scrollOffset: number, limit: number): boolean {
   return !manageOpen && scrollOffset < limit;
-}
-
-/** The inner container's offset: never below 0, at most the content height minus 1000. */
-export function cappedScrollOffset(offset: number, contentHeight: number): number {
-  return Math.max(0, Math.min(offset, contentHeight - 1000));
 }

@@ -7,23 +7,21 @@ import {
 import type { ConfigData, ConfigDelta, JobApplication } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import JobDetailComponent from '@/components/JobDetailComponent';
+import { clampScrollOffset, FLOATING_BAR_MARGIN } from '@/components/layout';
+import StatusPanel from '@/components/StatusPanel';
 import { Strings } from '@/localization';
 import type { EmbeddingFacility } from '@/platform/embedding.types';
+import { PRIMARY_LOOK, PRIMARY_TEXT, primaryActionOf } from '@/utils/applicationPanel';
 import { applicationStatusOf } from '@/utils/applicationStatus';
+import { interviewTimeOf } from '@/utils/interviewTime';
 import { getMeritsInListingOrder } from '@/utils/merits';
 
-import {
-  cappedScrollOffset, floatingBarShown, floatingPrimaryOf, isOnlinePreview, previewViewInfo,
-} from './rules';
-import StatusBlock from './StatusBlock';
+import { floatingBarShown, isOnlinePreview, previewViewInfo } from './rules';
 import { createStyles, type PreviewStyles } from './styles';
 import { usePreviewIntake } from './usePreviewIntake';
 
-const calendarIcon = require('../../assets/images/ic_calendar.png');
-const heartIcon = require('../../assets/filter-icons/saved-w-s.png');
-
-/** The body's height less this is the offset at which the floating bar goes. */
-export const FLOATING_BAR_MARGIN = 600;
+const calendarIcon = require('@/assets/images/ic_calendar.png');
+const heartIcon = require('@/assets/filter-icons/saved-w-s.png');
 
 export interface EmployerJobPreviewProps {
   /** The stored application for the route's job id, read once on opening. */
@@ -37,7 +35,8 @@ export interface EmployerJobPreviewProps {
 }
 
 function FloatingBar({ application, styles }: { application: JobApplication | null; styles: PreviewStyles }) {
-  const primary = floatingPrimaryOf(application);
+  const primary = primaryActionOf(application);
+  const look = PRIMARY_LOOK[primary];
   return (
     <View style={styles.bar} testID="preview-bar">
       <TouchableOpacity disabled accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.heart} testID="preview-heart">
@@ -47,11 +46,11 @@ function FloatingBar({ application, styles }: { application: JobApplication | nu
         disabled
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
-        style={[styles.primary, primary.look === 'grey' ? styles.primaryGrey : styles.primaryBlue]}
+        style={[styles.primary, look === 'grey' ? styles.primaryGrey : styles.primaryBlue]}
         testID="preview-primary"
       >
-        {primary.look === 'blueCalendar' ? <Image source={calendarIcon} style={styles.primaryIcon} /> : null}
-        <Text style={styles.primaryLabel}>{Strings[primary.label]}</Text>
+        {look === 'blueCalendar' ? <Image source={calendarIcon} style={styles.primaryIcon} /> : null}
+        <Text style={styles.primaryLabel}>{Strings[PRIMARY_TEXT[primary]]}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -72,11 +71,11 @@ export default function EmployerJobPreview(props: EmployerJobPreviewProps) {
   const referenceData = config ?? storedConfig;
   const viewInfo = previewViewInfo(shown.job, shown.isView, application, referenceData);
   const isOnline = isOnlinePreview(shown.job, getMeritsInListingOrder(shown.job, referenceData));
-  const hasStatus = !!application && applicationStatusOf(application) !== '';
+  const status = application ? applicationStatusOf(application) : '';
 
   const onInnerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
-    setScrollOffset(cappedScrollOffset(contentOffset?.y ?? 0, contentSize?.height ?? 0));
+    setScrollOffset(clampScrollOffset(contentOffset?.y, contentSize?.height));
   };
   const onBodyLayout = (event: LayoutChangeEvent) => setBarLimit(event.nativeEvent.layout.height - FLOATING_BAR_MARGIN);
 
@@ -98,8 +97,18 @@ export default function EmployerJobPreview(props: EmployerJobPreviewProps) {
         showsVerticalScrollIndicator={false}
         testID="preview-scroll"
       >
-        {hasStatus && application ? (
-          <StatusBlock application={application} isOnline={isOnline} manageOpen={manageOpen} setManageOpen={setManageOpen} onSeeMore={onSeeMore} styles={styles} />
+        {application && status ? (
+          <StatusPanel
+            mode="preview"
+            application={application}
+            status={status}
+            online={isOnline}
+            ivTime={interviewTimeOf(application)}
+            manageOpen={manageOpen}
+            onToggleManage={() => setManageOpen((open) => !open)}
+            onSeeMore={onSeeMore}
+            testID="preview-status"
+          />
         ) : null}
         <JobDetailComponent
           jobViewInfo={viewInfo}

@@ -11,6 +11,7 @@ import { updateLocalConfigData } from '@/utils/configMerge';
 import { useTimers } from '@/utils/useTimers';
 
 import { acceptsOrigin, parsePreviewMessage, previewJobOf } from './rules';
+import { log } from '@/utils/logger';
 
 export const PREVIEW_LANGUAGE = 'JP';
 export const SCROLLBAR_HIDE_DELAY_MS = 200;
@@ -39,7 +40,7 @@ export function usePreviewIntake({ embedding, allowedOrigin, fetchConfig, now = 
     if (!acceptsOrigin(origin, allowedOrigin)) return;
     const parsed = parsePreviewMessage(data);
     if (!parsed.ok) {
-      console.log('employer preview: message ignored', parsed.reason, typeof data === 'string' ? `${data.length} chars` : typeof data);
+      log.info('employer preview: message ignored', parsed.reason, typeof data === 'string' ? `${data.length} chars` : typeof data);
       return;
     }
     Strings.setLanguage(PREVIEW_LANGUAGE);
@@ -47,13 +48,13 @@ export function usePreviewIntake({ embedding, allowedOrigin, fetchConfig, now = 
       .then((delta) => {
         if (alive()) setConfig(updateLocalConfigData(null, delta, true));
       })
-      .catch(() => console.log('employer preview: reference data not loaded'));
+      .catch(() => log.info('employer preview: reference data not loaded'));
     const result = previewJobOf(parsed.record, now());
     if (!result.ok) {
-      console.log('employer preview: job form not shown', result.reason);
+      log.info('employer preview: job form not shown', result.reason);
       return;
     }
-    console.log('employer preview: job shown', result.isView ? 'viewed job' : 'job form');
+    log.info('employer preview: job shown', result.isView ? 'viewed job' : 'job form');
     setShown({ job: result.job, isView: result.isView });
     timers.later(() => embedding.hideScrollbarsWithin(SCROLL_CONTAINER_ID), SCROLLBAR_HIDE_DELAY_MS);
   });

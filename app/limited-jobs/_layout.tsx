@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 
-import AppHeader from '../../components/AppHeader';
-import { Strings } from '../../localization';
-import { useAppSelector } from '../../store';
+import AppHeader from '@/components/AppHeader';
+import { Strings } from '@/localization';
+import { useAppSelector } from '@/store';
 import { guestLanguage } from './rules';
 
 /** The guests' stack: the limited job list and its job detail, each under the app header. */

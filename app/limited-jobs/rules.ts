@@ -5,7 +5,6 @@ import type { UserProfile } from '@/api/types';
 export const FIRST_SNAP = 118;
 /** Laid-out card height plus its margins of 9 above and below. */
 export const CARD_MARGINS = 18;
-export const MAX_CONTENT_WIDTH = 1280;
 
 /** The language the guest list asks for: the profile's, else English. */
 export function guestLanguage(profile: UserProfile | null | undefined): string {
@@ -23,9 +22,4 @@ export function snapOffsets(heights: readonly (number | undefined)[]): number[] 
     offsets.push(top);
   }
   return offsets;
-}
-
-/** The floating button's distance from the right edge: 24 from the centred 1280-wide content. */
-export function floatingRight(width: number): number {
-  return width > MAX_CONTENT_WIDTH ? (width - MAX_CONTENT_WIDTH) / 2 + 24 : 24;
 }

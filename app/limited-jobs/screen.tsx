@@ -16,7 +16,7 @@ import { getEmptyFilterOptions } from '@/utils/jobFilter';
 import { CARD_MARGINS, guestLanguage, snapOffsets } from './rules';
 import { createStyles } from './styles';
 
-const signInPicture = require('../../assets/images/cancel_popup.png');
+const signInPicture = require('@/assets/images/cancel_popup.png');
 
 /** English in every UI language. */
 export const MAP_LABEL = 'Map';

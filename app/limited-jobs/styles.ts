@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
-
-import { floatingRight } from './rules';
+import { floatingRight } from '@/components/layout';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
 /** The app header above the guests' stack. */
 const HEADER_ROOM = 70;
@@ -20,7 +19,7 @@ export function createStyles(height: number, width: number, statusBar = 0) {
       width: 66,
       height: 66,
       borderRadius: 33,
-      backgroundColor: '#33A8ED',
+      backgroundColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
       shadowColor: '#000000',

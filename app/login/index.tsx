@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { loginActions } from '../../store/login';
-import type { RootState } from '../../store/rootReducer';
-import { usersActions } from '../../store/users';
+import { loginActions } from '@/store/login';
+import type { RootState } from '@/store/rootReducer';
+import { usersActions } from '@/store/users';
 import Login from './screen';
 import type { LoginActionProps, LoginStateProps } from './types';
 

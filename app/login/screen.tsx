@@ -1,47 +1,45 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
 import { useRootNavigationState, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated, Image, Linking, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View,
+  Animated, Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { ConfigData } from '../../api/types';
-import BackgroundWrapper from '../../components/BackgroundWrapper';
+import type { ConfigData } from '@/api/types';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
 import FormField from '@/components/FormField';
+import { checkForceUpdate } from '@/components/forcedUpdate';
 import { StorageKeys } from '@/utils/storageKeys';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
-import CodeBoxes from '../../components/login/CodeBoxes';
-import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '../../components/login/codeEntry';
+import CodeBoxes from '@/components/login/CodeBoxes';
+import { EMPTY_BOXES, focusAfterBackspace, handleTextChange } from '@/components/login/codeEntry';
 import {
-  emailPayload, isUpdateRequired, routeAfterSignIn, syncFromStore, type ErrorReaction, type SyncedState,
-} from '../../components/login/loginRules';
-import {
-  digitsOfShown, isUnsupportedPrefix, mobileNumberPayload, readMobileInput,
-} from '../../components/login/mobileInput';
-import { FacebookHookWrapper, GoogleHookWrapper } from '../../components/login/SocialButtons';
-import { endProviderSessions } from '../../components/login/socialSignIn';
-import { Alert, ENV } from '../../config';
-import { Strings } from '../../localization';
-import { facebookSignIn } from '../../platform/facebookSignIn';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { markFirstScreenDrawn } from '../../routing/firstScreen';
-import { afterLayoutsLoad } from '../../routing/layouts';
-import { validateEmail, validateMobileNumber } from '../../utils/validators';
+  emailPayload, routeAfterSignIn, syncFromStore, type ErrorReaction, type SyncedState,
+} from '@/components/login/loginRules';
+import { isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput } from '@/utils/mobileNumber';
+import { FacebookHookWrapper, GoogleHookWrapper } from '@/components/login/SocialButtons';
+import { endProviderSessions } from '@/components/login/socialSignIn';
+import { Strings } from '@/localization';
+import { Alert } from '@/platform/alert';
+import { facebookSignIn } from '@/platform/facebookSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { markFirstScreenDrawn } from '@/routing/firstScreen';
+import { afterLayoutsLoad } from '@/routing/layouts';
+import { isJapaneseUi } from '@/utils/options';
+import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
+import { validateEmail, validateMobileNumber } from '@/utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
+import { log } from '@/utils/logger';
 
-const STORE_PAGE = 'market://details?id=jp.tamberlo.vuvo';
-const ERROR_REACTION_DELAY_MS = 800;
 const SCROLL_TOP_DELAY_MS = 100;
 const BANNER_FADE_MS = 300;
 const BANNER_SHOWN_MS = 5000;
 const DOT_STEP_MS = 300;
 const DOT_SHADES = ['#FFFFFF', '#DCDCDC', '#A8A8A8'] as const;
 const CODE_LENGTH = 4;
-const JAPANESE_UI = ['JP', 'JP_EASY'];
 
 interface LoginState extends SyncedState {
   configData: ConfigData | null;
@@ -76,7 +74,6 @@ function initialState(props: LoginProps): LoginState {
   };
 }
 
-const log = (message: string) => console.warn(message);
 
 export default function Login(props: LoginProps) {
   const { height, width } = useWindowDimensions();
@@ -128,7 +125,7 @@ export default function Login(props: LoginProps) {
           Alert.alert(error.title, error.message);
           break;
         case 'alert':
-          log(`sign-in error: ${error.title}: ${error.message}`);
+          log.warn(`sign-in error: ${error.title}: ${error.message}`);
           Alert.alert(error.title, error.message);
           break;
         default:
@@ -153,7 +150,7 @@ export default function Login(props: LoginProps) {
     if (outcome.reaction && error) {
       const reaction = outcome.reaction;
       const shown = { title: error.title, message: error.message };
-      later(() => react(reaction, shown), ERROR_REACTION_DELAY_MS);
+      later(() => react(reaction, shown), ERROR_ALERT_DELAY_MS);
     }
     if (outcome.codeResent) showBanner();
   }, [userProfile, configData, isSuccess, error, requestCount, update, later, react, showBanner]);
@@ -182,14 +179,14 @@ export default function Login(props: LoginProps) {
   useEffect(() => {
     const p = propsRef.current;
     p.initializeLogin();
-    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log('could not write alreadyLaunched'));
+    AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'false').catch(() => log.warn('could not write alreadyLaunched'));
     p.fetchConfig({ userInfo: stateRef.current.userProfile, resetLang: false });
-    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log('could not remove lastCVUpdate'));
+    AsyncStorage.removeItem(StorageKeys.lastCVUpdate).catch(() => log.warn('could not remove lastCVUpdate'));
     checkForceUpdate(stateRef.current.configData);
     // Whoever signed in with Google or Facebook before must not be signed in again silently.
     const profileToken = stateRef.current.userProfile?.token;
     if (typeof profileToken !== 'string' || profileToken === '') {
-      void endProviderSessions(googleSignIn, facebookSignIn, log);
+      void endProviderSessions(googleSignIn, facebookSignIn, log.warn);
     }
     markFirstScreenDrawn();
   }, [propsRef]);
@@ -234,7 +231,7 @@ export default function Login(props: LoginProps) {
   const handleBlurMobile = () => {
     const s = stateRef.current;
     if (s.displayMode) update({ showErrorMessageOTP: s.verifyNumber.length !== CODE_LENGTH });
-    else update({ showErrorMessageMobile: !validateMobileNumber(digitsOfShown(s.mobileNumber)) });
+    else update({ showErrorMessageMobile: !validateMobileNumber(mobileDigitsOfShown(s.mobileNumber)) });
   };
 
   const onPressLoginEmail = () => {
@@ -260,7 +257,7 @@ export default function Login(props: LoginProps) {
   const onPressLoginMobile = () => {
     handleBlurMobile();
     const s = stateRef.current;
-    const digits = digitsOfShown(s.mobileNumber);
+    const digits = mobileDigitsOfShown(s.mobileNumber);
     if (!s.mobileEnable || digits === '') return;
     if (!s.displayMode) {
       if (isUnsupportedPrefix(digits)) {
@@ -272,7 +269,7 @@ export default function Login(props: LoginProps) {
         showErrorMessageOTP: false, codeRequestPending: true, resendPending: false,
       });
       scrollToTopSoon();
-      propsRef.current.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileNumberPayload(digits) });
+      propsRef.current.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileContact(digits) });
       return;
     }
     const username = propsRef.current.username;
@@ -312,7 +309,7 @@ export default function Login(props: LoginProps) {
     if (s.emailEnable) {
       p.loginWithEmail({ userProfile: s.userProfile, email: emailPayload(s.email) });
     } else {
-      p.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileNumberPayload(digitsOfShown(s.mobileNumber)) });
+      p.loginWithMobile({ userProfile: s.userProfile, mobileNumber: mobileContact(s.mobileNumber) });
     }
   };
 
@@ -341,7 +338,7 @@ export default function Login(props: LoginProps) {
   // ---- drawing ----------------------------------------------------------------------
 
   const tall = height > TALL_MIN_HEIGHT;
-  const japaneseUi = JAPANESE_UI.includes(Strings.getLanguage());
+  const japaneseUi = isJapaneseUi(Strings.getLanguage());
 
   const fieldTheme = {
     field: styles.fieldWrap,
@@ -398,7 +395,7 @@ export default function Login(props: LoginProps) {
         theme={fieldTheme}
         notice={state.showErrorMessageEmail ? renderBubble(Strings.invalid_email) : null}
       >
-        <Image source={require('../../assets/images/email-icon.png')} style={styles.fieldIcon} />
+        <Image source={require('@/assets/images/email-icon.png')} style={styles.fieldIcon} />
         <TextInput
           id="emailInput"
           testID="emailInput"
@@ -429,7 +426,7 @@ export default function Login(props: LoginProps) {
         theme={fieldTheme}
         notice={state.showErrorMessageMobile ? renderBubble(Strings.invalid_mobile) : null}
       >
-        <Image source={require('../../assets/images/phone-icon.png')} style={styles.fieldIcon} />
+        <Image source={require('@/assets/images/phone-icon.png')} style={styles.fieldIcon} />
         <Text style={styles.countryCode}>+81</Text>
         <TextInput
           id="mobileInput"
@@ -479,7 +476,7 @@ export default function Login(props: LoginProps) {
 
   const renderCodeForm = () => {
     const emailFlow = state.emailEnable;
-    const address = emailFlow ? state.email : digitsOfShown(state.mobileNumber);
+    const address = emailFlow ? state.email : mobileDigitsOfShown(state.mobileNumber);
     return (
       <View>
         <Text style={styles.title} role="heading" accessibilityRole="header">
@@ -570,12 +567,4 @@ export default function Login(props: LoginProps) {
   );
 }
 
-/** Forced update: only production builds that know their installed version name. */
-function checkForceUpdate(configData: ConfigData | null) {
-  const required = configData?.app_versions?.minimum_version_android;
-  if (!isUpdateRequired(ENV, Application.nativeApplicationVersion, required)) return;
-  Alert.alert(Strings.hard_app_update_title, Strings.hard_app_update_message, [
-    { text: Strings.action_ok, onPress: () => void Linking.openURL(STORE_PAGE).catch(() => log('could not open the store page')) },
-  ]);
-}
 

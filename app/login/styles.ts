@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
 
-import { Fonts, Palette } from '../../components/Palette';
+import { Fonts, Palette } from '@/components/Palette';
 
 export const ERROR_RED = '#E83517';
 const ACCENT = Palette.color018;

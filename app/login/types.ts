@@ -1,6 +1,6 @@
-import type { ConfigData, FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
-import type { SocialSignInPayload } from '../../components/login/socialSignIn';
-import type { LoginError } from '../../store/login';
+import type { ConfigData, FacebookSignInUser, GoogleSignInUser, UserProfile } from '@/api/types';
+import type { SocialSignInPayload } from '@/components/login/socialSignIn';
+import type { LoginError } from '@/store/login';
 
 export interface LoginStateProps {
   userProfile: UserProfile;

@@ -1,4 +1,4 @@
-import { schemeOf } from '../../platform/webViewRules';
+import { schemeOf } from '@/platform/webViewRules';
 
 export const LOADABLE_SCHEMES: readonly string[] = ['http:', 'https:'];
 export const EXTERNAL_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];

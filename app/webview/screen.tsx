@@ -3,14 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ImageButton from '../../components/ImageButton';
-import { JOBSEEKER_URL } from '../../components/siteAddress';
-import { Strings } from '../../localization';
-import WebView, { type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
+import ImageButton from '@/components/ImageButton';
+import { JOBSEEKER_URL } from '@/components/siteAddress';
+import { Strings } from '@/localization';
+import WebView, { type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
 import { browserContent, EXTERNAL_LINK_SCHEMES, linkDecision, titleParam } from './browserRules';
 import { createStyles } from './styles';
+import { log } from '@/utils/logger';
 
-const navBack = require('../../assets/images/ic_nav_back.png');
+const navBack = require('@/assets/images/ic_nav_back.png');
 
 type Params = { type?: string; source?: string; title?: string };
 
@@ -45,7 +46,7 @@ export default function MyWebView() {
     if (decision === 'stay') return;
     webRef.current?.stopLoading();
     if (decision === 'open') {
-      Linking.openURL(event.url).catch((error: unknown) => console.log('could not open link', String(error)));
+      Linking.openURL(event.url).catch((error: unknown) => log.info('could not open link', String(error)));
     }
   };
 

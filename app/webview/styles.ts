@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../components/Palette';
+import { CONTENT_MAX_WIDTH, contentWidth } from '@/components/layout';
+import { Fonts } from '@/components/Palette';
 
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({
@@ -11,14 +12,14 @@ export function createStyles(height: number, width: number) {
       height: 44,
       paddingHorizontal: 16,
       width: '100%',
-      maxWidth: 1280,
+      maxWidth: CONTENT_MAX_WIDTH,
       alignSelf: 'center',
     },
     back: { width: 24, height: 20, marginLeft: 0 },
     title: { flex: 1, marginLeft: 12, fontFamily: Fonts.medium, fontSize: 16, color: '#08105D' },
     safe: { flex: 1 },
     margined: { margin: 10, backgroundColor: 'transparent' },
-    webview: { flex: 1, height: '100%', width: Math.min(width, 1280), alignSelf: 'center' },
+    webview: { flex: 1, height: '100%', width: contentWidth(width), alignSelf: 'center' },
     transparent: { backgroundColor: 'transparent' },
     loading: { height: '100%', minHeight: Math.min(height, 200), alignItems: 'center', justifyContent: 'center' },
     refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

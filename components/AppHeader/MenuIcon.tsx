@@ -1,4 +1,5 @@
 import { Svg, Rect } from '../icons/svgParts';
+import { BRAND_BLUE } from '@/components/Palette';
 
 const BAR_CENTRES = [8.25, 16.25, 24.25];
 
@@ -7,7 +8,7 @@ export default function MenuIcon() {
   return (
     <Svg width={33} height={33} viewBox="0 0 33 33">
       {BAR_CENTRES.map((cy) => (
-        <Rect key={cy} x={4.38} y={cy - 1} width={24} height={2} rx={1} ry={1} fill="#33A8ED" />
+        <Rect key={cy} x={4.38} y={cy - 1} width={24} height={2} rx={1} ry={1} fill={BRAND_BLUE} />
       ))}
     </Svg>
   );

@@ -1,4 +1,4 @@
-import { LANGUAGES, type UiLanguage } from '../../localization';
+import { LANGUAGES, type UiLanguage } from '@/localization';
 
 /** Stacks that carry the header; only "blogs" changes its behaviour. */
 export type HeaderScreen = 'cv' | 'interviews' | 'jobs' | 'blogs' | 'limited-jobs';

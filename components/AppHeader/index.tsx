@@ -5,8 +5,8 @@ import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDim
 
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { UserProfile } from '../../api/types';
-import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
+import type { UserProfile } from '@/api/types';
+import { LANGUAGES, Strings, type UiLanguage } from '@/localization';
 import CacheImage from '../CacheImage';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
@@ -15,10 +15,11 @@ import { hasInAppHistory } from '@/routing/visits';
 
 import { backAction, currentLanguage, hasBackButton } from './headerRules';
 import MenuIcon from './MenuIcon';
-import { createStyles, LIST_OFFSET, MAX_CONTENT_WIDTH } from './styles';
+import { contentWidth } from '@/components/layout';
+import { createStyles, LIST_OFFSET } from './styles';
 
-const headerBack = require('../../assets/images/header-back.png');
-const logoBrand = require('../../assets/images/ic_logo_brand_2.png');
+const headerBack = require('@/assets/images/header-back.png');
+const logoBrand = require('@/assets/images/ic_logo_brand_2.png');
 
 export const SLOGAN = 'Believe, Aspire, Get Hired';
 
@@ -97,7 +98,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
     </TouchableOpacity>
   ) : null;
 
-  const rowWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  const rowWidth = contentWidth(width);
   const listWidth = Math.max(width - 64, 0);
 
   return (

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../Palette';
+import { CONTENT_MAX_WIDTH } from '@/components/layout';
+import { BRAND_BLUE, Fonts } from '../Palette';
 
-export const MAX_CONTENT_WIDTH = 1280;
 export const LIST_OFFSET = 60;
 
 export function createStyles(height: number, width: number, topInset: number) {
@@ -29,7 +29,7 @@ export function createStyles(height: number, width: number, topInset: number) {
     },
     row: {
       width: '100%',
-      maxWidth: MAX_CONTENT_WIDTH,
+      maxWidth: CONTENT_MAX_WIDTH,
       alignSelf: 'center',
       minHeight: 60,
       paddingHorizontal: 16,
@@ -52,7 +52,7 @@ export function createStyles(height: number, width: number, topInset: number) {
     logo: { width: 93, height: 14 },
     slogan: { fontFamily: Fonts.regular, fontSize: 8, lineHeight: 15, color: '#5F5F5F' },
     signIn: {
-      backgroundColor: '#33A8ED',
+      backgroundColor: BRAND_BLUE,
       borderRadius: 8,
       paddingHorizontal: 12,
       paddingVertical: 6,
@@ -76,7 +76,7 @@ export function createStyles(height: number, width: number, topInset: number) {
     },
     pickerButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
     flag: { width: 24, height: 24 },
-    pickerTitle: { marginLeft: 8, maxWidth: 80, fontFamily: Fonts.medium, fontSize: 12, color: '#33A8ED' },
+    pickerTitle: { marginLeft: 8, maxWidth: 80, fontFamily: Fonts.medium, fontSize: 12, color: BRAND_BLUE },
     list: {
       position: 'absolute',
       width: Math.max(width - 64, 0),
@@ -93,6 +93,6 @@ export function createStyles(height: number, width: number, topInset: number) {
     },
     listRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
     listTitle: { marginLeft: 12, fontSize: 12, fontFamily: Fonts.light, color: '#08105D', flexShrink: 1 },
-    listTitleCurrent: { fontFamily: Fonts.medium, color: '#33A8ED' },
+    listTitleCurrent: { fontFamily: Fonts.medium, color: BRAND_BLUE },
   });
 }

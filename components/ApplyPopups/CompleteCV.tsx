@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { Image, type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, useWindowDimensions } from 'react-native';
 
-import Modal from '@/components/Modal';
+import PopupCard, { ButtonRow } from '@/components/PopupCard';
 
-import ButtonRow from './ButtonRow';
-import { createStyles, POPUP_BACKDROP_OPACITY } from './styles';
+import { createStyles, PROMPT_ROW } from './styles';
 
 export interface CompleteCVProps {
   isVisible: boolean;
@@ -29,29 +28,12 @@ export default function CompleteCV(props: CompleteCVProps) {
   const { height, width } = useWindowDimensions();
   const styles = useMemo(() => createStyles(height, width), [height, width]);
   return (
-    <Modal
-      isVisible={isVisible}
-      style={styles.modal}
-      backdropOpacity={POPUP_BACKDROP_OPACITY}
-      onBackdropPress={backdrop}
-      onModalHide={onModalHide}
-      testID={testID}
-    >
-      <View style={styles.card} testID={`${testID}-card`}>
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-        {mainText ? <Text style={styles.mainText}>{mainText}</Text> : null}
-        <Text style={styles.title}>{title ?? ''}</Text>
-        <Text style={styles.info}>{info ?? ''}</Text>
-        <ButtonRow
-          styles={styles}
-          pairLayout="ends"
-          testID={testID}
-          primary={props.primary}
-          primaryText={props.primaryText}
-          secondary={props.secondary}
-          secondaryText={props.secondaryText}
-        />
-      </View>
-    </Modal>
+    <PopupCard isVisible={isVisible} onBackdropPress={backdrop} onModalHide={onModalHide} cardStyle={styles.card} testID={testID} cardTestID={`${testID}-card`}>
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {mainText ? <Text style={styles.mainText}>{mainText}</Text> : null}
+      <Text style={styles.title}>{title ?? ''}</Text>
+      <Text style={styles.info}>{info ?? ''}</Text>
+      <ButtonRow buttons={props} look="prompt" rule={{ ...PROMPT_ROW, pair: 'ends' }} testID={testID} />
+    </PopupCard>
   );
 }

@@ -1,11 +1,11 @@
-import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import Modal from '@/components/Modal';
+import PopupCard, { popupButtonStyles } from '@/components/PopupCard';
 import { Strings } from '@/localization';
 
-import { closeIconImage, ivFixedImage } from './images';
+import { ivFixedImage } from './images';
 import { applySuccessTexts } from './rules';
-import { createStyles, POPUP_BACKDROP_OPACITY } from './styles';
+import { createStyles } from './styles';
 
 export interface JobApplySuccessProps {
   isVisible: boolean;
@@ -25,19 +25,14 @@ export default function JobApplySuccess(props: JobApplySuccessProps) {
   const styles = createStyles(height, width);
   const texts = applySuccessTexts(isOnline, isReschedule);
   return (
-    <Modal isVisible={isVisible} style={styles.modal} backdropOpacity={POPUP_BACKDROP_OPACITY} testID={testID}>
-      <View style={styles.card} testID={`${testID}-card`}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} onPress={close} style={styles.close} hitSlop={12}>
-          <Image source={closeIconImage} style={styles.close16} />
-        </TouchableOpacity>
-        <Image source={ivFixedImage} style={styles.ivFixed} />
-        <Text style={styles.title}>{texts.headline}</Text>
-        <Text style={styles.time}>{ivTime}</Text>
-        <Text style={styles.info}>{texts.subtext}</Text>
-        <TouchableOpacity testID={`${testID}-navigate`} accessibilityRole="button" onPress={navigate} style={[styles.button, styles.filled, styles.wideButton]}>
-          <Text style={styles.filledLabel}>{Strings.apply_success_interviews}</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <PopupCard isVisible={isVisible} close={{ onPress: close, size: 16 }} cardStyle={styles.card} testID={testID} cardTestID={`${testID}-card`}>
+      <Image source={ivFixedImage} style={styles.ivFixed} />
+      <Text style={styles.title}>{texts.headline}</Text>
+      <Text style={styles.time}>{ivTime}</Text>
+      <Text style={styles.info}>{texts.subtext}</Text>
+      <TouchableOpacity testID={`${testID}-navigate`} accessibilityRole="button" onPress={navigate} style={[popupButtonStyles.prompt.button, popupButtonStyles.prompt.filled, styles.wideButton]}>
+        <Text style={popupButtonStyles.prompt.filledLabel}>{Strings.apply_success_interviews}</Text>
+      </TouchableOpacity>
+    </PopupCard>
   );
 }

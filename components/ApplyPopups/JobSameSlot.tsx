@@ -1,10 +1,10 @@
-import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import Modal from '@/components/Modal';
+import PopupCard, { popupButtonStyles } from '@/components/PopupCard';
 import { Strings } from '@/localization';
 
-import { closeIconImage, ivAlertImage } from './images';
-import { createStyles, POPUP_BACKDROP_OPACITY } from './styles';
+import { ivAlertImage } from './images';
+import { createStyles } from './styles';
 
 export interface JobSameSlotProps {
   isVisible: boolean;
@@ -19,18 +19,13 @@ export default function JobSameSlot({ isVisible, close, navigate, testID = 'job-
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
   return (
-    <Modal isVisible={isVisible} style={styles.modal} backdropOpacity={POPUP_BACKDROP_OPACITY} testID={testID}>
-      <View style={styles.card} testID={`${testID}-card`}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} onPress={close} style={styles.close} hitSlop={12}>
-          <Image source={closeIconImage} style={styles.close16} />
-        </TouchableOpacity>
-        <Image source={ivAlertImage} style={styles.ivAlert} />
-        <Text style={styles.title}>{Strings.same_slot_title}</Text>
-        <Text style={styles.info}>{Strings.same_slot_subtitle}</Text>
-        <TouchableOpacity testID={`${testID}-navigate`} accessibilityRole="button" onPress={navigate} style={[styles.button, styles.filled, styles.wideButton]}>
-          <Text style={styles.filledLabel}>{Strings.same_slot_cta}</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <PopupCard isVisible={isVisible} close={{ onPress: close, size: 16 }} cardStyle={styles.card} testID={testID} cardTestID={`${testID}-card`}>
+      <Image source={ivAlertImage} style={styles.ivAlert} />
+      <Text style={styles.title}>{Strings.same_slot_title}</Text>
+      <Text style={styles.info}>{Strings.same_slot_subtitle}</Text>
+      <TouchableOpacity testID={`${testID}-navigate`} accessibilityRole="button" onPress={navigate} style={[popupButtonStyles.prompt.button, popupButtonStyles.prompt.filled, styles.wideButton]}>
+        <Text style={popupButtonStyles.prompt.filledLabel}>{Strings.same_slot_cta}</Text>
+      </TouchableOpacity>
+    </PopupCard>
   );
 }

@@ -1,11 +1,8 @@
-import { Image, type ImageSourcePropType, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, useWindowDimensions } from 'react-native';
 
-import Modal from '@/components/Modal';
-import { Strings } from '@/localization';
+import PopupCard, { ButtonRow } from '@/components/PopupCard';
 
-import ButtonRow from './ButtonRow';
-import { closeIconImage } from './images';
-import { createStyles, POPUP_BACKDROP_OPACITY } from './styles';
+import { createStyles, PROMPT_ROW } from './styles';
 
 export interface NSRSPopupProps {
   isVisible: boolean;
@@ -27,24 +24,18 @@ export default function NSRSPopup(props: NSRSPopupProps) {
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
   return (
-    <Modal isVisible={isVisible} style={styles.modal} backdropOpacity={POPUP_BACKDROP_OPACITY} onBackdropPress={backdrop} testID={testID}>
-      <View style={[styles.card, styles.nsrsCard]} testID={`${testID}-card`}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={Strings.a11y_close} onPress={() => backdrop?.()} style={styles.close} hitSlop={12}>
-          <Image source={closeIconImage} style={styles.close12} />
-        </TouchableOpacity>
-        {icon ? <Image source={icon} style={styles.nsrsIcon} resizeMode="contain" /> : null}
-        <Text style={styles.title}>{title ?? ''}</Text>
-        <Text style={styles.nsrsInfo}>{info ?? ''}</Text>
-        <ButtonRow
-          styles={styles}
-          pairLayout="even"
-          testID={testID}
-          primary={props.primary}
-          primaryText={props.primaryText}
-          secondary={props.secondary}
-          secondaryText={props.secondaryText}
-        />
-      </View>
-    </Modal>
+    <PopupCard
+      isVisible={isVisible}
+      onBackdropPress={backdrop}
+      close={{ onPress: () => backdrop?.(), size: 12 }}
+      cardStyle={[styles.card, styles.nsrsCard]}
+      testID={testID}
+      cardTestID={`${testID}-card`}
+    >
+      {icon ? <Image source={icon} style={styles.nsrsIcon} resizeMode="contain" /> : null}
+      <Text style={styles.title}>{title ?? ''}</Text>
+      <Text style={styles.nsrsInfo}>{info ?? ''}</Text>
+      <ButtonRow buttons={props} look="prompt" rule={{ ...PROMPT_ROW, pair: 'even' }} testID={testID} />
+    </PopupCard>
   );
 }

@@ -7,5 +7,4 @@ export type { JobSameSlotProps } from './JobSameSlot';
 export { default as NSRSPopup } from './NSRSPopup';
 export type { NSRSPopupProps } from './NSRSPopup';
 export { ApplyPopupImages } from './images';
-export { applySuccessTexts, popupButtonRow, RESCHEDULED_HEADLINE } from './rules';
-export type { PopupButton, PopupRow, PopupRowLayout } from './rules';
+export { applySuccessTexts, RESCHEDULED_HEADLINE } from './rules';

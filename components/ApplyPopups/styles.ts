@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/components/Palette';
+import type { PopupRowRule } from '@/components/PopupCard';
 
-export const POPUP_BACKDROP_OPACITY = 0.8;
 export const CARD_WIDTH = 280;
 export const NSRS_CARD_WIDTH = 297;
-export const BLUE = '#33A8ED';
-export const YELLOW = '#FFBE00';
 export const GREEN = '#3FC64C';
+
+/** The prompts split their row only when both actions are given; the labels do not count. */
+export const PROMPT_ROW: Omit<PopupRowRule, 'pair'> = { pairWhen: 'actions' };
 export const TIME_BLUE = '#007AFF';
 
 /** The popups' sheet; the window size only caps the card width. */
 export function createStyles(_height: number, width: number) {
   return StyleSheet.create({
-    modal: { justifyContent: 'center', alignItems: 'center' },
     card: {
       width: Math.min(CARD_WIDTH, width),
       backgroundColor: '#FFFFFF',
@@ -24,9 +24,6 @@ export function createStyles(_height: number, width: number) {
       paddingHorizontal: 18,
     },
     nsrsCard: { width: Math.min(NSRS_CARD_WIDTH, width) },
-    close: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
-    close12: { width: 12, height: 12 },
-    close16: { width: 16, height: 16 },
     icon: { width: 104, height: 84, marginBottom: 12 },
     nsrsIcon: { width: 72, height: 78, marginBottom: 12 },
     ivFixed: { width: 67, height: 74, marginBottom: 12 },
@@ -36,15 +33,6 @@ export function createStyles(_height: number, width: number) {
     info: { fontFamily: Fonts.regular, fontSize: 13, color: '#4E4E4E', textAlign: 'center', marginTop: 8 },
     nsrsInfo: { fontFamily: Fonts.regular, fontSize: 11, color: '#4E4E4E', textAlign: 'center', marginTop: 8 },
     time: { fontFamily: Fonts.bold, fontSize: 16, color: TIME_BLUE, textAlign: 'center', marginTop: 6 },
-    row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-    rowEnds: { justifyContent: 'space-between' },
-    rowEven: { justifyContent: 'space-evenly' },
-    rowCentred: { justifyContent: 'center' },
-    button: { minWidth: 100, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-    filled: { backgroundColor: BLUE },
-    outlined: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: YELLOW },
-    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
-    outlinedLabel: { fontFamily: Fonts.medium, fontSize: 14, color: YELLOW, textAlign: 'center' },
     wideButton: { alignSelf: 'stretch', marginTop: 18 },
   });
 }

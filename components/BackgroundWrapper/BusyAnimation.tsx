@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { BRAND_BLUE } from '@/components/Palette';
 
 const DOTS = 8;
 
@@ -28,7 +29,7 @@ export default function BusyAnimation({ size = 100 }: { size?: number }) {
               cx={c + r * Math.cos(angle)}
               cy={c + r * Math.sin(angle)}
               r={size * (0.04 + 0.05 * (i / DOTS))}
-              fill="#33A8ED"
+              fill={BRAND_BLUE}
               opacity={0.25 + 0.75 * (i / DOTS)}
             />
           );

@@ -15,8 +15,8 @@ export { BUSY_WATCHDOG_MS } from './useBusyWatchdog';
 export { contentHeight, frameHeight, isBusy } from './styles';
 export type { ShellScreen } from './styles';
 
-const backgroundPicture = require('../../assets/images/background_wrapper.png');
-const logoBrand = require('../../assets/images/ic_logo_brand_2.png');
+const backgroundPicture = require('@/assets/images/background_wrapper.png');
+const logoBrand = require('@/assets/images/ic_logo_brand_2.png');
 
 export const LOGIN_SLOGAN = 'Believe, Aspire, Get hired';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CONTENT_MAX_WIDTH } from '@/components/layout';
 import { Fonts } from '../Palette';
 
 export type ShellScreen = 'login' | 'jobs' | 'interviews' | 'cv' | 'limited-jobs' | 'emp-jobs' | 'blogs' | 'FAQ' | 'TC';
@@ -75,7 +76,7 @@ export function createStyles(
     scrollBlock: {
       alignSelf: 'center',
       width: '100%',
-      maxWidth: 1280,
+      maxWidth: CONTENT_MAX_WIDTH,
       position: 'relative',
       ...(() => {
         const h = contentHeight(height, insets, currentScreen, subScreen);

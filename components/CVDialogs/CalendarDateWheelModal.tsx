@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useTimers } from '../../utils/useTimers';
+import { useTimers } from '@/utils/useTimers';
 import Modal from '../Modal';
 import { CVImages, isCompactWindow } from './images';
 import { createDialogStyles } from './styles';

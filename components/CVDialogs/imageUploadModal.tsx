@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../localization';
-import type { ImageSource } from '../../platform/imagePicker.types';
+import { Strings } from '@/localization';
+import type { ImageSource } from '@/platform/imagePicker.types';
 import Modal from '../Modal';
-import { Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts } from '../Palette';
 import { CVImages } from './images';
 import { defaultPick, detoxPicture, type PickPicture } from './pictureSource';
-import { BLUE, createDialogStyles } from './styles';
+import { createDialogStyles } from './styles';
 
 export type CardSide = 'FRONT' | 'BACK';
 export type PictureSource = Extract<ImageSource, 'CAM' | 'FILE'>;
@@ -103,11 +103,11 @@ const styles = StyleSheet.create({
   option: { flex: 1, alignItems: 'center' },
   picture: { width: 32, height: 32, marginBottom: 10 },
   button: {
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: BLUE, borderRadius: 20,
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 20,
     height: 40, alignSelf: 'stretch', paddingHorizontal: 8, columnGap: 6,
   },
   greyedButton: { borderColor: '#B0B0B0' },
   loader: { width: 20, height: 20 },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 13, color: BLUE },
+  buttonText: { fontFamily: Fonts.bold, fontSize: 13, color: BRAND_BLUE },
   greyedText: { color: '#B0B0B0' },
 });

@@ -1,8 +1,8 @@
 // Where the picture dialogs get a picture: the platform picker, or in "detox" builds a
 // fixed remote picture (a setting) without any picker.
-import { DETOX_TEST_PICTURE_URL, ENV } from '../../config';
-import { cropImageNew } from '../../platform/imagePicker';
-import type { ImageSource } from '../../platform/imagePicker.types';
+import { DETOX_TEST_PICTURE_URL, ENV } from '@/config';
+import { cropImageNew } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker.types';
 
 export type PickPicture = (source: ImageSource) => Promise<string>;
 

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../localization';
+import { Strings } from '@/localization';
 import Modal from '../Modal';
-import { Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts } from '../Palette';
 import { CVImages, isCompactWindow } from './images';
 import { defaultPick, detoxPicture, withoutBreaks, type PickPicture } from './pictureSource';
-import { BLUE, createDialogStyles, NAVY } from './styles';
+import { createDialogStyles, NAVY } from './styles';
 
 export interface ProfileImageModalProps {
   isVisible: boolean;
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   exampleText: { fontFamily: Fonts.regular, fontSize: 10, color: NAVY, textAlign: 'center', marginTop: 6 },
   bullet: { fontFamily: Fonts.regular, fontSize: 12, color: NAVY, marginBottom: 4 },
   upload: {
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', backgroundColor: BLUE,
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', backgroundColor: BRAND_BLUE,
     borderRadius: 22, height: 44, paddingHorizontal: 24, marginTop: 6, columnGap: 8,
   },
   uploadIcon: { width: 24, height: 24 },

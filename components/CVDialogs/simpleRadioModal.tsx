@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../localization';
+import { Strings } from '@/localization';
 import Modal from '../Modal';
 import { Fonts } from '../Palette';
 import { CVImages } from './images';

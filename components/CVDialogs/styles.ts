@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '../Palette';
 import { isCompactWindow } from './images';
 
-export const BLUE = '#33A8ED';
 export const NAVY = '#08105D';
 export const RED = '#EF4D4D';
 
@@ -25,10 +24,10 @@ export function createDialogStyles(height: number, width: number, maxWidth = 390
     close: { width: 24, height: 24 },
     actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, columnGap: 12 },
     outlined: {
-      flex: 1, height: 40, borderRadius: 20, borderWidth: 1, borderColor: BLUE, alignItems: 'center', justifyContent: 'center',
+      flex: 1, height: 40, borderRadius: 20, borderWidth: 1, borderColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center',
     },
-    outlinedText: { fontFamily: Fonts.bold, fontSize: 14, color: BLUE },
-    filled: { flex: 1, height: 40, borderRadius: 20, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+    outlinedText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },
+    filled: { flex: 1, height: 40, borderRadius: 20, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center' },
     filledText: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.colorWhite },
     greyed: { backgroundColor: '#C8C8C8' },
   });

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTimers, type TimerId } from '../../utils/useTimers';
-import { Fonts } from '../Palette';
+import { useTimers, type TimerId } from '@/utils/useTimers';
+import { BRAND_BLUE, Fonts } from '../Palette';
 import { positionAt, ROW_HEIGHT, tapTarget } from './wheelRules';
 
 export const COLUMN_HEIGHT = ROW_HEIGHT * 3;
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   column: { height: COLUMN_HEIGHT, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   value: { fontFamily: Fonts.medium, fontSize: 24, color: '#08105D' },
-  rule: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#33A8ED' },
+  rule: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: BRAND_BLUE },
   fade: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT },
 });

@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { API } from '../../api';
-import type { ServerProfile, UserProfile } from '../../api/types';
-import { Strings } from '../../localization';
-import { useAppDispatch } from '../../store/hooks';
-import { mycvActions } from '../../store/mycv';
-import { useTimers } from '../../utils/useTimers';
+import { API } from '@/api';
+import type { ServerProfile, UserProfile } from '@/api/types';
+import { Strings } from '@/localization';
+import { useAppDispatch } from '@/store/hooks';
+import { mycvActions } from '@/store/mycv';
+import { mobileContact } from '@/utils/mobileNumber';
+import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../login/CodeBoxes';
 import { focusAfterBackspace } from '../login/codeEntry';
 import Modal from '../Modal';
-import { Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts } from '../Palette';
 import { CVImages, isCompactWindow } from './images';
-import { BLUE, createDialogStyles, NAVY, RED } from './styles';
-import { boxChanged, checkFailed, checkSucceeded, mobileContact, submitted, VERIFY_INITIAL, type ContactKind, type VerifyState } from './verifyRules';
+import { createDialogStyles, NAVY, RED } from './styles';
+import { boxChanged, checkFailed, checkSucceeded, submitted, VERIFY_INITIAL, type ContactKind, type VerifyState } from './verifyRules';
 
 /** The code dialog waits this long before it closes, after a confirmation or a close. */
 export const VERIFY_CLOSE_MS = 600;
@@ -145,15 +146,15 @@ export default function VerifyModal(props: VerifyModalProps) {
 const styles = StyleSheet.create({
   picture: { width: 78, height: 82, alignSelf: 'center', marginBottom: 10 },
   message: { fontFamily: Fonts.regular, fontSize: 14, color: NAVY, textAlign: 'center', marginBottom: 10 },
-  target: { fontFamily: Fonts.bold, color: BLUE },
+  target: { fontFamily: Fonts.bold, color: BRAND_BLUE },
   changeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10, marginBottom: 14 },
   change: { fontFamily: Fonts.regular, fontSize: 13, color: NAVY },
-  back: { borderWidth: 1, borderColor: BLUE, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
-  backText: { fontFamily: Fonts.bold, fontSize: 12, color: BLUE },
+  back: { borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
+  backText: { fontFamily: Fonts.bold, fontSize: 12, color: BRAND_BLUE },
   compactBoxes: { transform: [{ scale: 0.8 }] },
   error: { fontFamily: Fonts.bold, fontSize: 12, color: RED, textAlign: 'center', marginBottom: 8 },
-  submit: { height: 40, borderRadius: 20, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  submit: { height: 40, borderRadius: 20, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
   notReceived: { fontFamily: Fonts.regular, fontSize: 13, color: NAVY },
-  resend: { fontFamily: Fonts.bold, fontSize: 13, color: BLUE, textDecorationLine: 'underline' },
+  resend: { fontFamily: Fonts.bold, fontSize: 13, color: BRAND_BLUE, textDecorationLine: 'underline' },
 });

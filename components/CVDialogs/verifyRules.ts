@@ -42,7 +42,3 @@ export function checkSucceeded(state: VerifyState): VerifyState {
   return { ...state, checking: false, error: false };
 }
 
-/** What RESEND sends for the mobile number: the field's first request's value. */
-export function mobileContact(target: string): string {
-  return `+81-${target.replace(/\s/g, '')}`;
-}

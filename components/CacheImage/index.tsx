@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageCache } from '@/platform/imageCache';
+import { log } from '@/utils/logger';
 
 export interface CacheImageProps extends Omit<ImageProps, 'source' | 'placeholder'> {
   /** a remote address, shown from the device's image file cache (downloaded the first time) */
@@ -37,7 +38,7 @@ function CachedRemoteImage({ uri, placeholder, ...rest }: Omit<CacheImageProps, 
         if (current) setShown(file);
       },
       (error: unknown) => {
-        console.error('Error caching image', error instanceof Error ? error.message : String(error));
+        log.error('Error caching image', error instanceof Error ? error.message : String(error));
         if (current) setShown(address);
       },
     );

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensio
 import { onlyOption, type DropDownOption } from './options';
 import { createStyles, DEFAULT_TOP_OFFSET, listMinHeight } from './styles';
 
-const searchIcon = require('../../assets/images/ic_dropdown_search.png');
+const searchIcon = require('@/assets/images/ic_dropdown_search.png');
 
 export interface DropDownPanelProps<O extends DropDownOption> {
   placeholder: string;

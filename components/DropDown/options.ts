@@ -1,34 +1,16 @@
 // Option lists of the search drop-downs, built from the reference data and the search text.
 // Pure: the drop-downs of the onboarding form, the CV editor and the quick CV update panel
 // all build their lists here.
-import type { ConfigData, ConfigEntry, StationSearchResult } from '../../api/types';
-import { LANGUAGES } from '../../localization';
+import type { ConfigData, ConfigEntry, StationSearchResult } from '@/api/types';
+import { type DropDownOption, JAPAN_ID, japanEntry } from '@/utils/options';
 
-/** One row of a drop-down. A station also carries its id; `value` is then its name. */
-export interface DropDownOption<V extends number | string = number | string> {
-  value: V;
-  title: string;
-  id?: number;
-}
+export type { DropDownOption } from '@/utils/options';
 
 /** The drop-downs whose lists come from the reference data. */
 export type ConfigDropDownKind = 'nationality' | 'visa_type' | 'other_languages' | 'universities' | 'jobType' | 'industry';
 
 /** Every kind of drop-down; "stationName" asks the backend instead of the reference data. */
 export type DropDownKind = ConfigDropDownKind | 'stationName';
-
-/** The nationality id that always means Japan. */
-export const JAPAN_ID = -1;
-
-/** Entries 2 and 3 of the language list are the Japanese interface. */
-export function isJapaneseUi(userLan: unknown): boolean {
-  return typeof userLan === 'string' && (userLan === LANGUAGES[1].code || userLan === LANGUAGES[2].code);
-}
-
-/** The Japan entry that the nationality lists add when the reference data has none. */
-export function japanEntry(userLan: unknown): ConfigEntry {
-  return { id: JAPAN_ID, name: isJapaneseUi(userLan) ? '日本' : 'Japan' };
-}
 
 const nameOf = (entry: { name?: unknown } | null | undefined): string =>
   typeof entry?.name === 'string' ? entry.name : '';

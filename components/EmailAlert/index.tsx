@@ -1,8 +1,8 @@
 import { createRef, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { ErrorInfo, UserProfile } from '../../api/types';
-import { Strings } from '../../localization';
+import type { ErrorInfo, UserProfile } from '@/api/types';
+import { Strings } from '@/localization';
 import Button from '../Button';
 import Modal from '../Modal';
 import Snackbar from '../Snackbar';
@@ -19,14 +19,15 @@ import {
   type EmailAlertState,
   type EmailStoreFlags,
 } from './machine';
-import { createStyles, LINK_BLUE, LINK_GREY, RED } from './styles';
+import { createStyles, LINK_GREY, RED } from './styles';
+import { BRAND_BLUE } from '@/components/Palette';
 
-const emailImage1 = require('../../assets/images/email_image_1.png');
-const emailImage2 = require('../../assets/images/email_image_2.png');
-const emailImage3 = require('../../assets/images/email_image_3.png');
-const emailIcon = require('../../assets/images/email_image_icon.png');
-const emailIconWrong = require('../../assets/images/email_image_icon_incorrect.png');
-const resentIcon = require('../../assets/images/email_resend_image.png');
+const emailImage1 = require('@/assets/images/email_image_1.png');
+const emailImage2 = require('@/assets/images/email_image_2.png');
+const emailImage3 = require('@/assets/images/email_image_3.png');
+const emailIcon = require('@/assets/images/email_image_icon.png');
+const emailIconWrong = require('@/assets/images/email_image_icon_incorrect.png');
+const resentIcon = require('@/assets/images/email_resend_image.png');
 
 export interface EmailAlertProps {
   /** modal form only: the sheet is shown while true */
@@ -209,7 +210,7 @@ export default function EmailAlert(props: EmailAlertProps) {
             </Text>
           ) : null}
           <TouchableOpacity testID="emailResendBtn" accessibilityRole="button" onPress={() => send({ type: 'resend' })}>
-            <Text style={[styles.resendLink, { color: state.resendTimerRunning ? LINK_GREY : LINK_BLUE }]}>Resend Code</Text>
+            <Text style={[styles.resendLink, { color: state.resendTimerRunning ? LINK_GREY : BRAND_BLUE }]}>Resend Code</Text>
           </TouchableOpacity>
         </View>
         {state.isCodeResent ? (

@@ -1,7 +1,7 @@
 // The e-mail capture's steps as a pure state machine: each event gives the next state and
 // the calls to make (host handlers, focus moves). The component only feeds events in.
-import type { ErrorInfo } from '../../api/types';
-import { validateEmail } from '../../utils/validators';
+import type { ErrorInfo } from '@/api/types';
+import { validateEmail } from '@/utils/validators';
 import { EMPTY_BOXES, focusAfterBackspace, handleTextChange, type CodeBoxes } from '../login/codeEntry';
 
 export const RESEND_SECONDS = 20;

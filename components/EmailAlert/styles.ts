@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts } from '../Palette';
 
 export const SHEET_MAX_WIDTH = 600;
 export const RED = '#EF4D4D';
 export const CODE_RED = '#E83517';
 export const COUNTDOWN_RED = '#FF6565';
 export const LINK_GREY = '#95989A';
-export const LINK_BLUE = '#33A8ED';
 const NAVY = '#08105D';
 
 export function createStyles(_height: number, width: number) {
@@ -26,7 +25,7 @@ export function createStyles(_height: number, width: number) {
     flat: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 100 },
     step: { alignItems: 'center', width: '100%' },
     linkRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 24 },
-    link: { fontFamily: Fonts.medium, fontSize: 14, color: LINK_BLUE, paddingHorizontal: 4, paddingVertical: 2 },
+    link: { fontFamily: Fonts.medium, fontSize: 14, color: BRAND_BLUE, paddingHorizontal: 4, paddingVertical: 2 },
     image1: { width: 86, height: 86, marginTop: 6 },
     image2: { width: 78, height: 82, marginTop: 6 },
     title: { fontFamily: Fonts.bold, fontSize: 20, color: NAVY, marginTop: 16, textAlign: 'center' },
@@ -46,14 +45,14 @@ export function createStyles(_height: number, width: number) {
     emailIcon: { width: 32, height: 32, marginRight: 10 },
     emailInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15, color: '#222222', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
     emailInputWrong: { color: RED },
-    button: { marginTop: 22, alignSelf: 'stretch', height: 46, borderRadius: 23, backgroundColor: LINK_BLUE },
+    button: { marginTop: 22, alignSelf: 'stretch', height: 46, borderRadius: 23, backgroundColor: BRAND_BLUE },
     buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: '#FFFFFF' },
     sentText: { fontFamily: Fonts.regular, fontSize: 14, color: '#3C3C3C', textAlign: 'center', marginTop: 14, lineHeight: 21 },
-    sentEmail: { fontFamily: Fonts.bold, color: LINK_BLUE },
+    sentEmail: { fontFamily: Fonts.bold, color: BRAND_BLUE },
     changeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
     changeText: { fontFamily: Fonts.regular, fontSize: 13, color: '#5F5F5F', marginRight: 10 },
-    backButton: { borderWidth: 1, borderColor: LINK_BLUE, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 3 },
-    backText: { fontFamily: Fonts.medium, fontSize: 13, color: LINK_BLUE },
+    backButton: { borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 3 },
+    backText: { fontFamily: Fonts.medium, fontSize: 13, color: BRAND_BLUE },
     boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
     box: {
       width: 60,

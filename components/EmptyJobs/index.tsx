@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Fonts, Palette } from '@/components/Palette';
 import { Strings } from '@/localization';
 
-const noJobsPicture = require('../../assets/images/no-jobs-main.png');
+const noJobsPicture = require('@/assets/images/no-jobs-main.png');
 
 /** English in every UI language. */
 export const SEE_ALL_JOBS = '+ See All Jobs';

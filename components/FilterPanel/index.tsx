@@ -17,8 +17,8 @@ import { createStyles } from './styles';
 
 export type { CategorySuggestion, PanelFilterOptions } from './rules';
 
-const categoryIcon = require('../../assets/filter-icons/filter-category.png');
-const prefectureIcon = require('../../assets/filter-icons/filter-prefecture.png');
+const categoryIcon = require('@/assets/filter-icons/filter-category.png');
+const prefectureIcon = require('@/assets/filter-icons/filter-prefecture.png');
 
 export interface FilterPanelProps {
   configData: ConfigData | null;

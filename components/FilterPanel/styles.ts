@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { CONTENT_MAX_WIDTH } from '@/components/layout';
 import { Fonts, Palette } from '@/components/Palette';
 
 import { isTouchSafari } from './rules';
@@ -18,12 +19,11 @@ function inputFontSize(): number {
 }
 
 /** Content never gets wider than this (the screens centre it). */
-const MAX_CONTENT_WIDTH = 1280;
 
 export function createStyles(height: number, width: number) {
   // A row spans the window, but on a window wider than the centred content it spans that
   // content (and its 8 of margin each side), so the fields are never cut off at its edges.
-  const rowWidth = Math.min(width, MAX_CONTENT_WIDTH + 16);
+  const rowWidth = Math.min(width, CONTENT_MAX_WIDTH + 16);
   return StyleSheet.create({
     panel: { alignItems: 'center', paddingTop: CHIP_BAR_STRIP, zIndex: 10 },
     backdrop: { position: 'absolute', left: BACKDROP_LEFT, top: BACKDROP_TOP, width, height, backgroundColor: 'transparent' },

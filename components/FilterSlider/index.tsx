@@ -15,9 +15,9 @@ import { createStyles } from './styles';
 export type { ShortcutCase, ShortcutChip } from './rules';
 export { getLeftPos, getScrollLeft, normalize, shortcutChips } from './rules';
 
-const savedIcon = require('../../assets/filter-icons/saved.png');
-const savedSelectedIcon = require('../../assets/filter-icons/saved-s.png');
-const arrowIcon = require('../../assets/filter-icons/filter-scroll-arrow2.png');
+const savedIcon = require('@/assets/filter-icons/saved.png');
+const savedSelectedIcon = require('@/assets/filter-icons/saved-s.png');
+const arrowIcon = require('@/assets/filter-icons/filter-scroll-arrow2.png');
 
 export interface FilterSliderProps {
   /** only `shortcut` is read: the case of the chip shown as selected */

@@ -26,6 +26,8 @@ export interface FormFieldProps {
   testID?: string;
   boxTestID?: string;
   theme?: FormFieldTheme;
+  /** drawn at the right end of the label row, e.g. an error bubble */
+  labelAccessory?: ReactNode;
   /** drawn over the box, e.g. an error bubble placed above it */
   notice?: ReactNode;
   /** drawn under the box, e.g. the open drop-down list */
@@ -36,7 +38,7 @@ export interface FormFieldProps {
 
 /** One labelled form field: label with its required mark, the box, its error outline. */
 export default function FormField({
-  label, required = false, error = false, open = false, onPress, testID, boxTestID, theme = {}, notice, below, children,
+  label, required = false, error = false, open = false, onPress, testID, boxTestID, theme = {}, labelAccessory, notice, below, children,
 }: FormFieldProps) {
   const boxStyle = [styles.box, theme.box, open && styles.boxOpen, error && [styles.boxError, theme.boxError]];
   return (
@@ -44,6 +46,7 @@ export default function FormField({
       <View style={[styles.labelRow, theme.labelRow]}>
         <Text style={[styles.label, theme.label]}>{label}</Text>
         {required ? <Text style={[styles.star, theme.star]}>*</Text> : null}
+        {labelAccessory ? <View style={styles.labelAccessory}>{labelAccessory}</View> : null}
       </View>
       <View style={styles.boxWrap}>
         {notice}

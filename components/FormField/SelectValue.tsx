@@ -2,7 +2,7 @@ import { Image, Text } from 'react-native';
 
 import { fieldStyles as styles } from './styles';
 
-const chevron = require('../../assets/images/ic_detail_more.png');
+const chevron = require('@/assets/images/ic_detail_more.png');
 
 export interface SelectValueProps {
   /** the chosen option's name, or the placeholder text */

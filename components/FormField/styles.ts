@@ -17,6 +17,7 @@ export const fieldStyles = StyleSheet.create({
   labelRow: { flexDirection: 'row', marginBottom: 6, marginLeft: 4 },
   label: { fontFamily: Fonts.medium, fontSize: 14, color: LABEL_NAVY },
   star: { fontFamily: Fonts.medium, fontSize: 14, color: STAR_RED, marginLeft: 2 },
+  labelAccessory: { marginLeft: 'auto' },
   // Holds the box and what is drawn over it (an error bubble).
   boxWrap: { position: 'relative' },
   box: {

@@ -5,7 +5,8 @@ import CacheImage from '@/components/CacheImage';
 import { Strings } from '@/localization';
 import { carouselImages, nextPosition, previousPosition } from './carouselRules';
 import { ArrowIcon } from './icons';
-import { BLUE, type BodyStyles, DOT_GREY } from './styles';
+import { type BodyStyles, DOT_GREY } from './styles';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export interface CarouselProps {
   jobId: number;
@@ -20,7 +21,7 @@ export default function Carousel({ jobId, workImages, styles }: CarouselProps) {
   const [state, setState] = useState({ jobId, position: 0 });
   const position = state.jobId === jobId ? state.position : 0;
   const count = images.length;
-  const arrowColor = count > 1 ? BLUE : DOT_GREY;
+  const arrowColor = count > 1 ? BRAND_BLUE : DOT_GREY;
   const uri = images[position];
   const move = (to: number) => setState({ jobId, position: to });
   return (
@@ -37,7 +38,7 @@ export default function Carousel({ jobId, workImages, styles }: CarouselProps) {
             <View
               key={`${index}-${image}`}
               testID={index === position ? 'job-carousel-dot-current' : 'job-carousel-dot'}
-              style={[styles.dot, { backgroundColor: index === position ? BLUE : DOT_GREY }]}
+              style={[styles.dot, { backgroundColor: index === position ? BRAND_BLUE : DOT_GREY }]}
             />
           ))}
         </View>

@@ -7,19 +7,19 @@ import type { SectionBlock, SectionIcon } from './sectionRules';
 import type { BodyStyles } from './styles';
 
 const SECTION_ICONS: Readonly<Record<SectionIcon, number>> = {
-  position: require('../../assets/detail-icons/position.png'),
-  work_location: require('../../assets/detail-icons/work_location.png'),
-  salary: require('../../assets/detail-icons/salary.png'),
-  welfares: require('../../assets/detail-icons/welfares.png'),
-  tokutei_ginou: require('../../assets/detail-icons/tokutei_ginou.png'),
-  support_visa: require('../../assets/detail-icons/support_visa.png'),
-  visa: require('../../assets/detail-icons/visa.png'),
-  education: require('../../assets/detail-icons/education.png'),
-  perks_condition: require('../../assets/detail-icons/perks_condition.png'),
-  work_hours: require('../../assets/detail-icons/work_hours.png'),
-  holidays: require('../../assets/detail-icons/holidays.png'),
-  company_info: require('../../assets/detail-icons/company_info.png'),
-  job_desc: require('../../assets/detail-icons/job_desc.png'),
+  position: require('@/assets/detail-icons/position.png'),
+  work_location: require('@/assets/detail-icons/work_location.png'),
+  salary: require('@/assets/detail-icons/salary.png'),
+  welfares: require('@/assets/detail-icons/welfares.png'),
+  tokutei_ginou: require('@/assets/detail-icons/tokutei_ginou.png'),
+  support_visa: require('@/assets/detail-icons/support_visa.png'),
+  visa: require('@/assets/detail-icons/visa.png'),
+  education: require('@/assets/detail-icons/education.png'),
+  perks_condition: require('@/assets/detail-icons/perks_condition.png'),
+  work_hours: require('@/assets/detail-icons/work_hours.png'),
+  holidays: require('@/assets/detail-icons/holidays.png'),
+  company_info: require('@/assets/detail-icons/company_info.png'),
+  job_desc: require('@/assets/detail-icons/job_desc.png'),
 };
 
 const DAYS = [0, 1, 2, 3, 4, 5, 6];

@@ -2,7 +2,7 @@
 // interview information box. Pure, so every case is table-tested without rendering.
 import type { StationJob } from '@/api/types';
 import { fillPlaceholder, Strings, type StringKey } from '@/localization';
-import { hasNoNihongoInGroups } from '@/utils/jobFormat';
+import { hasNoNihongoInGroups, isOnlineInterview } from '@/utils/jobFormat';
 import type { JobViewInfo } from '@/utils/jobViewInfo';
 import type { MeritChip } from '@/utils/merits';
 import { updateStationName } from '@/utils/text';
@@ -15,16 +15,9 @@ export interface BodyFlags {
 }
 
 export const DORMITORY_ICON = 'dormitory_provided';
-export const ONLINE_INTERVIEW_ICON = 'skype_interview';
 
 function hasChip(chips: readonly MeritChip[], icon: string): boolean {
   return Array.isArray(chips) && chips.some((chip) => chip?.icon === icon);
-}
-
-/** Online when a chip is the online-interview merit, or the record's `interview_address` is null. */
-export function isOnlineJob(job: StationJob, chips: readonly MeritChip[]): boolean {
-  if (hasChip(chips, ONLINE_INTERVIEW_ICON)) return true;
-  return Object.prototype.hasOwnProperty.call(job, 'interview_address') && job.interview_address === null;
 }
 
 export function bodyFlags(info: Pick<JobViewInfo, 'job' | 'mertisList' | 'meritsInfo'>): BodyFlags {
@@ -32,7 +25,7 @@ export function bodyFlags(info: Pick<JobViewInfo, 'job' | 'mertisList' | 'merits
   return {
     dormitory: hasChip(info.mertisList, DORMITORY_ICON),
     noNihongo: hasNoNihongoInGroups(Array.isArray(info.meritsInfo) ? info.meritsInfo : []),
-    online: isOnlineJob(info.job, info.mertisList),
+    online: isOnlineInterview(info.job, info.mertisList),
     visaSupport: support === 'Yes' || support === 'Conditional',
   };
 }

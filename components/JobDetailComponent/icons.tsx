@@ -1,5 +1,6 @@
 // The body's small drawn icons (vector shapes, sharp at every size).
 import { Svg, Circle, Path, Rect } from '../icons/svgParts';
+import { BRAND_BLUE } from '@/components/Palette';
 
 interface IconProps {
   size?: number;
@@ -16,7 +17,7 @@ export function BuildingIcon({ size = 17, color = '#08105D' }: IconProps) {
   );
 }
 
-export function ShareIcon({ color = '#33A8ED' }: IconProps) {
+export function ShareIcon({ color = BRAND_BLUE }: IconProps) {
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21">
       <Circle cx={15.5} cy={4} r={2.8} fill={color} />
@@ -27,7 +28,7 @@ export function ShareIcon({ color = '#33A8ED' }: IconProps) {
   );
 }
 
-export function TrainIcon({ size = 17, color = '#33A8ED' }: IconProps) {
+export function TrainIcon({ size = 17, color = BRAND_BLUE }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 17 17">
       <Rect x={3} y={1.5} width={11} height={11} rx={2.5} fill="none" stroke={color} strokeWidth={1.4} />
@@ -39,7 +40,7 @@ export function TrainIcon({ size = 17, color = '#33A8ED' }: IconProps) {
   );
 }
 
-export function RouteIcon({ size = 17, color = '#33A8ED' }: IconProps) {
+export function RouteIcon({ size = 17, color = BRAND_BLUE }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 17 17">
       <Circle cx={4} cy={13} r={2} fill={color} />
@@ -49,7 +50,7 @@ export function RouteIcon({ size = 17, color = '#33A8ED' }: IconProps) {
   );
 }
 
-export function YenIcon({ size = 17, color = '#33A8ED' }: IconProps) {
+export function YenIcon({ size = 17, color = BRAND_BLUE }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 17 17">
       <Circle cx={8.5} cy={8.5} r={7.3} fill="none" stroke={color} strokeWidth={1.4} />
@@ -58,7 +59,7 @@ export function YenIcon({ size = 17, color = '#33A8ED' }: IconProps) {
   );
 }
 
-export function TimerIcon({ size = 17, color = '#33A8ED' }: IconProps) {
+export function TimerIcon({ size = 17, color = BRAND_BLUE }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 17 17">
       <Circle cx={8.5} cy={9.5} r={6.3} fill="none" stroke={color} strokeWidth={1.4} />

@@ -18,7 +18,8 @@ import Sections from './Sections';
 import SimilarJobs from './SimilarJobs';
 import { similarJobsOf } from './similarJobs';
 import { sectionBlocks } from './sectionRules';
-import { BLUE, createStyles } from './styles';
+import { createStyles } from './styles';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export type { JobViewInfo } from '@/utils/jobViewInfo';
 
@@ -28,12 +29,12 @@ function categoryInfoOf(info: JobViewInfo): JobCategoryInfo {
 }
 
 const MAIN_TAG_IMAGES: Readonly<Record<MainTag, number>> = {
-  dorm: require('../../assets/images/main-tag-dorm.png'),
-  visa: require('../../assets/images/main-tag-visa.png'),
-  online: require('../../assets/images/main-tag-online.png'),
+  dorm: require('@/assets/images/main-tag-dorm.png'),
+  visa: require('@/assets/images/main-tag-visa.png'),
+  online: require('@/assets/images/main-tag-online.png'),
 };
-const interviewImage = require('../../assets/detail-icons/interview.png');
-const onlineMarker = require('../../assets/images/ic_online_marker.png');
+const interviewImage = require('@/assets/detail-icons/interview.png');
+const onlineMarker = require('@/assets/images/ic_online_marker.png');
 
 const NO_NIHONGO_COLOR = '#FFBE00';
 
@@ -128,7 +129,7 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
             disabled={isCTADisabled}
             onPress={onShare}
           >
-            <ShareIcon color={BLUE} />
+            <ShareIcon color={BRAND_BLUE} />
           </TouchableOpacity>
         </View>
 

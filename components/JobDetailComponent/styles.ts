@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { CONTENT_MAX_WIDTH, contentWidth } from '@/components/layout';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
-export const BLUE = '#33A8ED';
 export const DARK_BLUE = '#08105D';
 export const GREY_TEXT = '#6B6B6B';
 export const DOT_GREY = '#D9D9D9';
 export const CHIP_FILL = '#E6F4FD';
 const CARD_BORDER = '#E2E8F0';
 
-/** The content column is never wider than this. */
-export const CONTENT_MAX_WIDTH = 1280;
-
-export function contentWidth(width: number): number {
-  return Math.min(width, CONTENT_MAX_WIDTH);
-}
 
 /** The carousel's image box: the content width less 48, in the photos' 359 : 256 shape. */
 export function carouselBox(width: number): { width: number; height: number } {
@@ -67,7 +61,7 @@ export function createStyles(_height: number, width: number) {
     line: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
     lineText: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: DARK_BLUE },
     salaryLines: { flexShrink: 1 },
-    expiryText: { fontFamily: Fonts.medium, fontSize: 14, color: BLUE },
+    expiryText: { fontFamily: Fonts.medium, fontSize: 14, color: BRAND_BLUE },
     tagRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
     tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     typeTag: {
@@ -104,12 +98,12 @@ export function createStyles(_height: number, width: number) {
     headingText: { flex: 1, fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
     subheading: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6 },
     subheadingText: { fontFamily: Fonts.medium, fontSize: 15, color: DARK_BLUE },
-    headingChip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: BLUE },
+    headingChip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: BRAND_BLUE },
     headingChipText: { fontFamily: Fonts.medium, fontSize: 11, color: '#FFFFFF' },
     row: { marginTop: 8, flexDirection: 'row' },
     rowTitle: { width: 120, fontFamily: Fonts.regular, fontSize: 13, color: GREY_TEXT },
     rowValue: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: DARK_BLUE },
-    rowLink: { color: BLUE, textDecorationLine: 'underline' },
+    rowLink: { color: BRAND_BLUE, textDecorationLine: 'underline' },
     description: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: DARK_BLUE },
     mapButton: {
       marginTop: 10,
@@ -118,16 +112,16 @@ export function createStyles(_height: number, width: number) {
       paddingVertical: 6,
       borderRadius: 16,
       borderWidth: 1.5,
-      borderColor: BLUE,
+      borderColor: BRAND_BLUE,
     },
-    mapButtonText: { fontFamily: Fonts.medium, fontSize: 13, color: BLUE },
+    mapButtonText: { fontFamily: Fonts.medium, fontSize: 13, color: BRAND_BLUE },
     hoursTable: { marginTop: 8 },
     hoursRow: { flexDirection: 'row', alignItems: 'center' },
     hoursShaded: { backgroundColor: '#F2F2F2' },
     shiftCell: { width: 96, paddingHorizontal: 4, fontFamily: Fonts.regular, fontSize: 12, color: DARK_BLUE },
     dayCell: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
     dayText: { fontFamily: Fonts.medium, fontSize: 11, color: GREY_TEXT },
-    dayDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BLUE },
+    dayDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BRAND_BLUE },
 
     // interview information
     interviewBox: {

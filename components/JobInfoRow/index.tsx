@@ -15,7 +15,8 @@ import { useLatest } from '@/utils/useLatest';
 
 import { jobCardModel, sameCardModel, type JobCardModel } from './cardModel';
 import { shareJob } from './JobShareLink';
-import { APPLIED_GREY, BLUE, cardStyles } from './styles';
+import { APPLIED_GREY, cardStyles } from './styles';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export { getJobShareLink, shareJob } from './JobShareLink';
 export type { JobShareLink } from './JobShareLink';
@@ -217,7 +218,7 @@ const CardView = memo(function CardView({ id, card, texts, styles, isSaved, isHo
         <TouchableOpacity
           testID={`job-card-more-${id}`}
           accessibilityRole="button"
-          style={[styles.more, { backgroundColor: card.applied ? APPLIED_GREY : BLUE }]}
+          style={[styles.more, { backgroundColor: card.applied ? APPLIED_GREY : BRAND_BLUE }]}
           onPress={actions.more}
         >
           <Text style={styles.moreText}>{card.applied ? texts.applied : texts.seeMore}</Text>

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
 export const CARD_MARGIN = 9;
 /** A horizontal card (similar jobs) is the window less this wide. */
 export const HORIZONTAL_INSET = 76;
-export const BLUE = '#33A8ED';
 export const APPLIED_GREY = '#ADADAD';
 
 export function createStyles(_height: number, width: number) {
@@ -65,14 +64,14 @@ export function createStyles(_height: number, width: number) {
     chipText: { fontSize: 11, color: '#1B6FA5', fontFamily: Fonts.regular },
     salary: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
     salaryLines: { flexShrink: 1, gap: 2 },
-    expiry: { fontSize: 11, color: BLUE, fontFamily: Fonts.regular },
+    expiry: { fontSize: 11, color: BRAND_BLUE, fontFamily: Fonts.regular },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 4 },
     heart: {
       width: 36,
       height: 36,
       borderRadius: 18,
       borderWidth: 1,
-      borderColor: BLUE,
+      borderColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -18,7 +18,7 @@ import { createStyles } from './styles';
 
 export { cardTapActions, getIconComponent, markerIdentity, markerZIndex, pinCardModel } from './pinModel';
 
-const closeImage = require('../../assets/images/map_close.png');
+const closeImage = require('@/assets/images/map_close.png');
 
 export interface JobPinViewProps {
   job: StationJob;

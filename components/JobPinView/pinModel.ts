@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 
 import type { ConfigData, StationJob } from '@/api/types';
 import type { MapPoint } from '@/platform/map';
-import { getCategoryIcon, getJobIconName } from '@/utils/iconMap';
+import { getCategoryIcon, getJobIconName } from '@/components/icons/iconMap';
 import {
   expiryText, hasNoNihongoInChips, hasTravelTime, jobCategoryOf, jobImageOf, jobTitleParts, jobTypeTag, pinFill,
   salaryLines, travelTimeText, type JobTitleParts, type JobTypeTag,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 import { EXPIRY_COLOR } from '@/utils/jobFormat';
 
 export function createStyles(_height: number, _width: number) {
@@ -56,7 +56,7 @@ export function createStyles(_height: number, _width: number) {
       height: 30,
       paddingHorizontal: 16,
       borderRadius: 15,
-      backgroundColor: '#33A8ED',
+      backgroundColor: BRAND_BLUE,
       justifyContent: 'center',
     },
     moreText: { color: Palette.colorWhite, fontSize: 14, fontFamily: Fonts.bold, fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../localization';
+import { Strings } from '@/localization';
 import Modal from '../Modal';
 import { createStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { LANGUAGES, type UiLanguage } from '../../localization';
+import { LANGUAGES, type UiLanguage } from '@/localization';
 
 /**
  * The language the side menu shows: the entry of `userLan`, English when the profile has

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts } from '../Palette';
 
-export const MENU_BLUE = '#33A8ED';
 export const MENU_NAVY = '#08105D';
 
 export function createStyles(_height: number, _width: number, insetTop: number, insetBottom: number) {
@@ -10,7 +9,7 @@ export function createStyles(_height: number, _width: number, insetTop: number, 
     root: { flex: 1, backgroundColor: '#FFFFFF' },
     scroll: { flexGrow: 1 },
     band: {
-      backgroundColor: MENU_BLUE,
+      backgroundColor: BRAND_BLUE,
       paddingTop: insetTop + 20,
       paddingBottom: 20,
       paddingHorizontal: 20,
@@ -50,7 +49,7 @@ export function createStyles(_height: number, _width: number, insetTop: number, 
     languageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
     languageIcon: { width: 24, height: 24, marginRight: 12 },
     languageTitle: { color: MENU_NAVY, fontFamily: Fonts.light, fontSize: 14 },
-    languageTitleShown: { color: MENU_BLUE, fontFamily: Fonts.medium },
+    languageTitleShown: { color: BRAND_BLUE, fontFamily: Fonts.medium },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',

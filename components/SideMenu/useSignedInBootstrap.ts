@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { setAuthToken } from '../../api';
-import type { UserProfile } from '../../api/types';
-import { Strings } from '../../localization';
+import { setAuthToken } from '@/api';
+import type { UserProfile } from '@/api/types';
+import { Strings } from '@/localization';
 import { isSignedIn } from '@/store/session';
-import { useAppDispatch } from '../../store';
-import { appActions } from '../../store/app';
-import { usersActions } from '../../store/users';
+import { useAppDispatch } from '@/store';
+import { appActions } from '@/store/app';
+import { usersActions } from '@/store/users';
 import { bootstrapLanguage } from './rules';
 
 /**

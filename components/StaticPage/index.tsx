@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import BackgroundWrapper from '../BackgroundWrapper';
+import { contentWidth } from '@/components/layout';
 import { Fonts } from '../Palette';
 
 /** A run of text; underlined runs are decoration only and react to nothing. */
@@ -55,7 +56,7 @@ export function createPageStyles(height: number, width: number) {
       marginTop: 28,
       marginBottom: 48,
       // The shell's scroll block is the window less 16, at most 1280; the card keeps 15 each side.
-      width: Math.max(Math.min(1250, Math.min(1280, width - 16) - 30), 0),
+      width: Math.max(Math.min(1250, contentWidth(width - 16) - 30), 0),
       maxWidth: 1250,
       alignSelf: 'center',
       height: height - 100,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { API } from '../../api';
+import { API } from '@/api';
 import DropDownPanel from '../DropDown/DropDownPanel';
 import type { DropDownOption } from '../DropDown/options';
 import { createStationQuery, type StationSearchFn } from './stationQuery';

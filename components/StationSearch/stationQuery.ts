@@ -1,7 +1,7 @@
 // The station search behind the home-station drop-downs: one request per change of the
 // text, sent at once, and only the answer to the latest text is shown. Answers can come
 // back in any order; an older one that arrives late is dropped.
-import type { StationSearchResult } from '../../api/types';
+import type { StationSearchResult } from '@/api/types';
 import { stationOption, type DropDownOption } from '../DropDown/options';
 
 export type StationSearchFn = (query: string) => Promise<StationSearchResult[]>;

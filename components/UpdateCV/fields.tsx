@@ -1,50 +1,15 @@
-// The panel's field builders: a titled text field and a titled select field with the panel's
-// own marks, and the two residence-card tiles.
+// The panel's field builders: a titled select field with the panel's own marks, and the two
+// residence-card tiles. Its text fields are the shared `SingleLineInput`.
 import type { ReactNode } from 'react';
-import { Image, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { CVImages } from '@/components/CVDialogs';
 import { Strings } from '@/localization';
 
-import { type Border, cardBorder, selectFieldBorder, textFieldLook } from './rules';
+import { type Border, cardBorder, selectFieldBorder } from './rules';
 import { BORDER_COLOURS, styles } from './styles';
 
-const greenTick = require('../../assets/images/green_tick.png');
-
-export interface SingleLineInputProps {
-  title: string;
-  /** the error text, shown in the bubble; null while there is none */
-  error: string | null;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-  input: TextInputProps & { value: string };
-  /** "+81" before the digits */
-  prefix?: boolean;
-  saved: boolean;
-  /** the code dialog the field hosts */
-  dialog?: ReactNode;
-  testID: string;
-}
-
-/** `inputSingleLineInput`: a text field with its error bubble, error mark or tick. */
-export function SingleLineInput({ title, error, onChange, onBlur, input, prefix, saved, dialog, testID }: SingleLineInputProps) {
-  const look = textFieldLook(input.value, error !== null, saved);
-  return (
-    <View style={styles.field} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={styles.fieldTitle}>{title}</Text>
-        {error ? <Text style={styles.bubble} testID={`${testID}-error`}>{error}</Text> : null}
-      </View>
-      <View style={[styles.lineBox, { borderColor: BORDER_COLOURS[look.border] }, look.border !== 'plain' && styles.thick]} testID={`${testID}-box`}>
-        {prefix ? <Text style={styles.prefix}>+81</Text> : null}
-        <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
-        {look.mark === 'error' ? <Image source={CVImages.inputError} style={styles.errorMark} testID={`${testID}-error-mark`} /> : null}
-        {look.mark === 'tick' ? <Image source={greenTick} style={styles.tick} testID={`${testID}-tick`} /> : null}
-      </View>
-      {dialog}
-    </View>
-  );
-}
+const greenTick = require('@/assets/images/green_tick.png');
 
 export interface FieldSelectProps {
   title: string;

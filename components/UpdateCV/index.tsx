@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'reac
 
 import type { ErrorInfo, UserProfile } from '@/api/types';
 import CancelPopup from '@/components/CancelPopup';
+import { SingleLineInput } from '@/components/FormField';
 import {
   arrayRange, CalendarDateWheelModal, DropDownModal, formatDate, ImageUploadModal, parseDate, SimpleDropDownModal, SimpleRadioModal,
   VerifyModal, type CalendarDate, type CardSide,
@@ -11,25 +12,26 @@ import {
 import type { DropDownOption } from '@/components/DropDown/options';
 import Modal from '@/components/Modal';
 import Snackbar from '@/components/Snackbar';
-import { Alert, ENV } from '@/config';
+import { ENV } from '@/config';
 import { Strings } from '@/localization';
+import { Alert } from '@/platform/alert';
 import { cropImageMobileNew } from '@/platform/imagePicker';
 import { appActions, mycvActions, useAppDispatch, useAppSelector, useAppStore, usersActions } from '@/store';
+import { mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { getJapaneseLevel } from '@/utils/options';
 import { genericErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 
-import { FieldSelect, ResidenceCard, SingleLineInput } from './fields';
-import { panelMobileDigits } from './rules';
-import { addSave, type PendingSave, type SavedField, settleSaves } from './rules';
+import { FieldSelect, ResidenceCard } from './fields';
+import { addSave, type PendingSave, type SavedField, settleSaves, textFieldLook } from './rules';
 import { styles } from './styles';
 import { useContactField } from './useContactField';
 
 export { contactStep, initialContactState } from './machine';
 export type { ContactEvent, ContactState } from './machine';
 
-const updateCvPicture = require('../../assets/images/update_cv.png');
-const warningPicture = require('../../assets/images/cancel_popup.png');
+const updateCvPicture = require('@/assets/images/update_cv.png');
+const warningPicture = require('@/assets/images/cancel_popup.png');
 
 export interface UpdateCVProps {
   /** "Continue Application": the host hides the panel and sends the application. */
@@ -210,7 +212,8 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             onChange={(text) => email.send({ type: 'typed', text })}
             onBlur={() => email.send({ type: 'left', stored: storedProfile().email ?? null })}
             input={{ value: email.state.text, placeholder: Strings.optional_email_title, keyboardType: 'email-address', autoComplete: 'email', autoCorrect: false, autoCapitalize: 'none' }}
-            saved={email.state.saved}
+            errorAt="title"
+            look={textFieldLook(email.state.text, email.state.error, email.state.saved)}
             testID="update-cv-email"
             dialog={
               <VerifyModal
@@ -231,13 +234,14 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             onBlur={() => mobile.send({ type: 'left', stored: storedProfile().mobileNumber ?? null })}
             prefix
             input={{ value: mobile.state.text, keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' }}
-            saved={mobile.state.saved}
+            errorAt="title"
+            look={textFieldLook(mobile.state.text, mobile.state.error, mobile.state.saved)}
             testID="update-cv-mobile"
             dialog={
               <VerifyModal
                 isVisible={mobile.state.phase === 'code'}
                 kind="M"
-                target={panelMobileDigits(mobile.state.target)}
+                target={mobileDigitsOfShown(mobile.state.target)}
                 userProfile={profile}
                 onClosed={() => mobile.send({ type: 'closed', stored: storedProfile().mobileNumber ?? null })}
                 onConfirmed={() => mobile.send({ type: 'confirmed' })}

@@ -5,7 +5,7 @@
 import type { ProfileParam } from '@/api/types';
 import { validateEmail, validateMobileNumber } from '@/utils/validators';
 
-import { groupPanelMobile, panelMobileDigits, seedPanelMobile } from './rules';
+import { groupMobile, mobileContact, mobileDigitsOfShown, seedMobile } from '@/utils/mobileNumber';
 
 export type ContactKind = 'E' | 'M';
 
@@ -59,7 +59,7 @@ export const CODE_DIALOG_DELAY_MS = 600;
 export const CHANGE_REQUEST_TIMEOUT_MS = 30000;
 
 export function storedText(kind: ContactKind, stored: unknown): string {
-  if (kind === 'M') return seedPanelMobile(stored);
+  if (kind === 'M') return seedMobile(stored);
   return typeof stored === 'string' ? stored : '';
 }
 
@@ -68,16 +68,16 @@ export function initialContactState(kind: ContactKind, stored: unknown): Contact
 }
 
 function normalised(kind: ContactKind, text: string): string {
-  return kind === 'E' ? text.replace(/\s/g, '').toLowerCase() : groupPanelMobile(text);
+  return kind === 'E' ? text.replace(/\s/g, '').toLowerCase() : groupMobile(text);
 }
 
 function valid(kind: ContactKind, text: string): boolean {
-  return kind === 'E' ? validateEmail(text) : validateMobileNumber(panelMobileDigits(text));
+  return kind === 'E' ? validateEmail(text) : validateMobileNumber(mobileDigitsOfShown(text));
 }
 
 /** What the field's text is compared with the stored value as. */
 function asStored(kind: ContactKind, text: string): string {
-  return kind === 'E' ? text : `+81-${panelMobileDigits(text)}`;
+  return kind === 'E' ? text : mobileContact(text);
 }
 
 const none = (state: ContactState): ContactTransition => ({ state, effects: [] });
@@ -96,8 +96,8 @@ export function contactStep(state: ContactState, event: ContactEvent): ContactTr
       if (asStored(state.kind, state.text) === event.stored) return none(state);
       if (!valid(state.kind, state.text)) return none({ ...state, error: true });
       const ticket = state.ticket + 1;
-      const digits = panelMobileDigits(state.text);
-      const param: ProfileParam = state.kind === 'E' ? { email: state.text, new_email: true } : { contact_num: `+81-${digits}` };
+      const digits = mobileDigitsOfShown(state.text);
+      const param: ProfileParam = state.kind === 'E' ? { email: state.text, new_email: true } : { contact_num: mobileContact(digits) };
       return {
         state: { ...state, error: false, phase: 'sending', ticket, target: state.kind === 'E' ? state.text : digits, failure: 'none' },
         effects: [{ type: 'request', ticket, param }, { type: 'watchdog', ticket, ms: CHANGE_REQUEST_TIMEOUT_MS }],

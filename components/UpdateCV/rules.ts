@@ -1,26 +1,5 @@
-// The panel's pure rules: the mobile field's digits and groups, the saves waiting for the
-// store, and the look of its fields.
+// The panel's pure rules: the saves waiting for the store, and the look of its fields.
 import type { UserProfile } from '@/api/types';
-
-/** A Japanese mobile number: ten digits, or eleven with the leading 0, as the validator takes. */
-export const PANEL_MOBILE_DIGITS = 11;
-
-/** Digits only, at most eleven, grouped 3, 3 and the rest (10 digits: 3 3 4; 11: 3 3 5). */
-export function groupPanelMobile(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, PANEL_MOBILE_DIGITS);
-  return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((part) => part !== '').join(' ');
-}
-
-export function panelMobileDigits(text: string): string {
-  return text.replace(/\s/g, '');
-}
-
-/** The field's text for a stored "+81-…" number; empty without a number or a hyphen. */
-export function seedPanelMobile(mobileNumber: unknown): string {
-  if (typeof mobileNumber !== 'string') return '';
-  const hyphen = mobileNumber.indexOf('-');
-  return hyphen === -1 ? '' : groupPanelMobile(mobileNumber.slice(hyphen + 1));
-}
 
 // ---------------------------------------------------------------------------
 // Saves that wait for the store

@@ -1,19 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { FIELD_GREEN, FIELD_RED } from '@/components/FormField';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
 import type { Border } from './rules';
 
 export const PANEL_MAX_WIDTH = 644;
 export const OUTSIDE_LAYER = '#00000026';
 export const PROGRESS_BACKDROP = '#5d5d5db3';
-export const RED = '#EF4D4D';
-export const GREEN = '#31B239';
 const LIGHT_GREY = '#D7DCE1';
 const NAVY = '#08105D';
-const BLUE = '#33A8ED';
 
-export const BORDER_COLOURS: Readonly<Record<Border, string>> = { plain: LIGHT_GREY, green: GREEN, red: RED };
+export const BORDER_COLOURS: Readonly<Record<Border, string>> = { plain: LIGHT_GREY, green: FIELD_GREEN, red: FIELD_RED };
 
 /** The panel's sizes do not follow the window. */
 export const styles = StyleSheet.create({
@@ -28,25 +26,12 @@ export const styles = StyleSheet.create({
   fieldOpen: { zIndex: 5, elevation: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6, minHeight: 22 },
   fieldTitle: { fontFamily: Fonts.medium, fontSize: 14, color: NAVY },
-  bubble: {
-    backgroundColor: RED, color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 3,
-    borderRadius: 6, overflow: 'hidden',
-  },
-  lineBox: {
-    height: 44, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF',
-  },
   pill: {
     height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 10, backgroundColor: '#FFFFFF',
   },
   thick: { borderWidth: 2 },
   openBox: { backgroundColor: '#E0E0E0' },
-  prefix: { fontFamily: Fonts.medium, fontSize: 15, color: NAVY, marginRight: 8 },
-  input: {
-    flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C', paddingVertical: 0,
-    outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent',
-  },
   value: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C' },
-  errorMark: { width: 30, height: 30, marginLeft: 6 },
   tick: { width: 17, height: 13, marginLeft: 6 },
   icon: { width: 24, height: 24 },
   cardRow: { flexDirection: 'row', justifyContent: 'center', columnGap: 12 },
@@ -56,7 +41,7 @@ export const styles = StyleSheet.create({
   cardLabel: { fontFamily: Fonts.medium, fontSize: 13, color: NAVY, marginTop: 6 },
   star: { color: '#FF3F3F' },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonActive: { backgroundColor: BLUE },
+  buttonActive: { backgroundColor: BRAND_BLUE },
   buttonGrey: { backgroundColor: '#B8B8B8' },
   buttonLabel: { fontFamily: Fonts.bold, fontSize: 16, color: '#FFFFFF' },
   continueLine: { fontFamily: Fonts.regular, fontSize: 13, color: '#5F5F5F', textAlign: 'center', marginTop: 10 },

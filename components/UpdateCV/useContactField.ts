@@ -4,8 +4,7 @@ import { useRef, useState } from 'react';
 
 import { API } from '@/api/API';
 import type { UserProfile } from '@/api/types';
-// The CV editor's rule of which refusal means "already in use"; the panel follows the same one.
-import { isInUseFailure } from '@/app/(main)/(main-tab)/cv/rules';
+import { isInUseFailure } from '@/utils/serverError';
 import type { Timers } from '@/utils/useTimers';
 
 import { contactStep, initialContactState, type ContactEvent, type ContactKind, type ContactState } from './machine';

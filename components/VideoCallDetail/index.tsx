@@ -6,12 +6,13 @@ import { Clipboard } from '@/platform/clipboard';
 
 import { interviewLinkOf, type VideoCallRow, videoCallRows } from './rules';
 import { styles } from './styles';
+import { log } from '@/utils/logger';
 
 export { interviewLinkOf, videoCallRows } from './rules';
 export type { VideoCallRow } from './rules';
 
-const onlineIcon = require('../../assets/images/iv_online_2.png');
-const copyIcon = require('../../assets/images/ic_copy2.png');
+const onlineIcon = require('@/assets/images/iv_online_2.png');
+const copyIcon = require('@/assets/images/ic_copy2.png');
 
 /** Fixed English heading and waiting text, the same in every UI language. */
 export const VIDEO_CALL_TITLE = 'Video Call detail';
@@ -27,7 +28,7 @@ export interface VideoCallDetailProps {
 function openLink(row: VideoCallRow) {
   const url = interviewLinkOf(row);
   if (url === null) return;
-  Linking.openURL(url).catch((error: unknown) => console.log('could not open the interview link', String(error)));
+  Linking.openURL(url).catch((error: unknown) => log.info('could not open the interview link', String(error)));
 }
 
 /** The details of an online interview: method, link, id and password, with copy icons. */
@@ -40,23 +41,33 @@ export default function VideoCallDetail({ detail, localisedTitles = false, testI
         <Text style={styles.title}>{localisedTitles ? Strings.iv_online_title : VIDEO_CALL_TITLE}</Text>
       </View>
       {rows.length === 0 ? (
-        <Text style={styles.waiting}>{localisedTitles ? Strings.iv_online_waiting : VIDEO_CALL_WAITING}</Text>
+        <Text style={styles.waiting} testID={`${testID}-waiting`}>{localisedTitles ? Strings.iv_online_waiting : VIDEO_CALL_WAITING}</Text>
       ) : (
-        rows.map((row) => (
-          <View key={row.label} style={styles.row} testID={`${testID}-${row.label}`}>
-            <Text style={styles.label}>{Strings[row.label]}</Text>
-            <TouchableOpacity style={styles.valueBox} disabled={!row.isLink} onPress={() => openLink(row)} accessibilityRole={row.isLink ? 'link' : undefined}>
-              <Text style={[styles.value, row.isLink && styles.link]} numberOfLines={1}>{row.value}</Text>
-            </TouchableOpacity>
-            {row.canCopy ? (
-              <TouchableOpacity testID={`${testID}-${row.label}-copy`} accessibilityRole="button" accessibilityLabel={Strings.a11y_copy} onPress={() => void Clipboard.copy(row.value)} hitSlop={6}>
-                <Image source={copyIcon} style={styles.copy} />
-              </TouchableOpacity>
-            ) : (
-              <View style={styles.copy} />
-            )}
-          </View>
-        ))
+        rows.map((row) => {
+          const opens = interviewLinkOf(row) !== null;
+          return (
+            <View key={row.label} style={styles.row} testID={`${testID}-${row.label}`}>
+              <Text style={styles.label}>{Strings[row.label]}</Text>
+              <View style={styles.valueBox}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.value, row.isLink && styles.link]}
+                  accessibilityRole={opens ? 'link' : undefined}
+                  onPress={opens ? () => openLink(row) : undefined}
+                  testID={`${testID}-${row.label}-value`}
+                >
+                  {row.value}
+                </Text>
+                {row.canCopy ? (
+                  // The clipboard reports a refusal as false; nothing is shown either way.
+                  <TouchableOpacity testID={`${testID}-${row.label}-copy`} accessibilityRole="button" accessibilityLabel={Strings.a11y_copy} onPress={() => void Clipboard.copy(row.value)} hitSlop={8}>
+                    <Image source={copyIcon} style={styles.copy} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            </View>
+          );
+        })
       )}
     </View>
   );

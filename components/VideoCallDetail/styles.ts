@@ -1,17 +1,39 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
+
+const DARK_BLUE = '#08105D';
+const GREY = '#6B6B6B';
 
 export const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#F3FAFE', borderRadius: 8, padding: 12, marginTop: 12, gap: 8 },
+  box: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: '#D0D7DE',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    padding: 12,
+    gap: 8,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleIcon: { width: 26, height: 26 },
-  title: { fontFamily: Fonts.bold, fontSize: 14, color: '#08105D' },
-  waiting: { fontFamily: Fonts.regular, fontSize: 13, color: '#707070' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: Fonts.medium, fontSize: 13, color: '#08105D', width: 80 },
-  valueBox: { flex: 1, minHeight: 32, justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: 6, borderWidth: 1, borderColor: '#D7DCE1', paddingHorizontal: 8 },
-  value: { fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
-  link: { color: '#007AFF', textDecorationLine: 'underline' },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
+  waiting: { fontFamily: Fonts.regular, fontSize: 14, color: GREY, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: 85, fontFamily: Fonts.medium, fontSize: 13, color: DARK_BLUE },
+  // A pill-shaped box: the value on one line, its copy icon at the right end inside.
+  valueBox: {
+    flex: 1,
+    minHeight: 36,
+    borderRadius: 18,
+    backgroundColor: '#F3F6F9',
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  value: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: GREY },
+  link: { color: BRAND_BLUE },
   copy: { width: 24, height: 24 },
 });

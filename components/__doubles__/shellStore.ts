@@ -1,6 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '@/api/types';
 import type { ShellStoreView } from '../storeView';
 
 /** A small store with the state the shell widgets read; it records every dispatched action. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Strings } from '../../localization';
+import { Strings } from '@/localization';
 import AppHeader from '../AppHeader';
 import { createShellStore } from '../__doubles__/shellStore';
 

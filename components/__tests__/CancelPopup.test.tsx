@@ -1,20 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import CancelPopup, { popupButtonOrder } from '../CancelPopup';
+import CancelPopup from '../CancelPopup';
 
 const noop = () => undefined;
-
-describe('popupButtonOrder', () => {
-  it.each([
-    ['both, outlined first', { primary: noop, primaryText: 'OK', secondary: noop, secondaryText: 'No' }, ['secondary', 'primary']],
-    ['both with reverseBtn, filled first', { primary: noop, primaryText: 'OK', secondary: noop, secondaryText: 'No', reverseBtn: true }, ['primary', 'secondary']],
-    ['primary alone', { primary: noop, primaryText: 'OK' }, ['primary']],
-    ['primary without its text', { primary: noop }, []],
-    ['secondary text without its action', { primary: noop, primaryText: 'OK', secondaryText: 'No' }, ['primary']],
-  ])('%s', (_name, props, expected) => {
-    expect(popupButtonOrder(props)).toEqual(expected);
-  });
-});
 
 describe('CancelPopup', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../../localization';
+import { LANGUAGES } from '@/localization';
 import { backAction, currentLanguage, hasBackButton } from '../AppHeader/headerRules';
 
 describe('backAction', () => {

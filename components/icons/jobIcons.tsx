@@ -1,5 +1,6 @@
 // Line drawings of the job card, the map card and the job detail, each on a 24 × 24 grid.
 import { Svg, Circle, Path, Rect } from './svgParts';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export interface JobIconProps {
   size?: number;
@@ -23,7 +24,7 @@ export function BuildingIcon({ size = 16, color = GREY, width }: JobIconProps) {
   );
 }
 
-export function ShareIcon({ size = 21, color = '#33A8ED', width = 20 }: JobIconProps) {
+export function ShareIcon({ size = 21, color = BRAND_BLUE, width = 20 }: JobIconProps) {
   return (
     <Svg width={width} height={size} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={3} {...line(color)} />
@@ -64,7 +65,7 @@ export function YenIcon({ size = 16, color = GREY, width }: JobIconProps) {
   );
 }
 
-export function TimerIcon({ size = 16, color = '#33A8ED', width }: JobIconProps) {
+export function TimerIcon({ size = 16, color = BRAND_BLUE, width }: JobIconProps) {
   return (
     <Svg width={width ?? size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={13.5} r={8} {...line(color)} />
@@ -75,7 +76,7 @@ export function TimerIcon({ size = 16, color = '#33A8ED', width }: JobIconProps)
 
 const HEART = 'M12 20.5 L4.3 12.9 A4.6 4.6 0 0 1 12 6.5 A4.6 4.6 0 0 1 19.7 12.9 Z';
 
-export function HeartIcon({ size = 20, color = '#33A8ED', filled = false }: JobIconProps & { filled?: boolean }) {
+export function HeartIcon({ size = 20, color = BRAND_BLUE, filled = false }: JobIconProps & { filled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={HEART} {...line(color, 2)} fill={filled ? color : 'none'} />

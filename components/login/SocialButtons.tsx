@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
-import { APP_CONFIG } from '../../config';
-import { facebookSignIn } from '../../platform/facebookSignIn';
-import { googleSignIn } from '../../platform/googleSignIn';
+import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '@/api/types';
+import { APP_CONFIG } from '@/config';
+import { facebookSignIn } from '@/platform/facebookSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { signInWithFacebook, signInWithGoogle, type SocialSignInTrigger } from './socialSignIn';
+import { log } from '@/utils/logger';
 
-const googlePicture = require('../../assets/social-icons/01.png');
-const facebookPicture = require('../../assets/social-icons/02.png');
+const googlePicture = require('@/assets/social-icons/01.png');
+const facebookPicture = require('@/assets/social-icons/02.png');
 
-const log = (message: string) => console.warn(message);
 
 interface SocialButtonProps {
   testID: string;
@@ -43,7 +43,7 @@ export function GoogleHookWrapper({ loginWithGoogle, userProfile }: GoogleHookWr
     });
   });
   const signinMoble = () => {
-    void signInWithGoogle(googleSignIn, userProfile, loginWithGoogle, log);
+    void signInWithGoogle(googleSignIn, userProfile, loginWithGoogle, log.warn);
   };
   return <SocialButton testID="googleSignInBtn" label="Sign in with Google" picture={googlePicture} onPress={signinMoble} />;
 }
@@ -55,7 +55,7 @@ export interface FacebookHookWrapperProps {
 
 export function FacebookHookWrapper({ loginWithFacebook, userProfile }: FacebookHookWrapperProps) {
   const signinMoble = () => {
-    void signInWithFacebook(facebookSignIn, userProfile, loginWithFacebook, log);
+    void signInWithFacebook(facebookSignIn, userProfile, loginWithFacebook, log.warn);
   };
   return (
     <SocialButton testID="facebookSignInBtn" label="Sign in with Facebook" picture={facebookPicture} onPress={signinMoble} />

@@ -2,7 +2,7 @@
 import type { LoginError } from '@/store/login';
 import { isSignedIn } from '@/store/session';
 
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '@/api/types';
 
 /** Every whitespace character removed; letters keep their case. */
 export function emailPayload(email: string): string {
@@ -40,27 +40,6 @@ export function routeAfterSignIn(profile: UserProfile): SignedInRoute {
   if (profile.is_in_japan === null) return { pathname: '/jobs/in-japan' };
   if (!completeInfoProvided(profile)) return { pathname: '/jobs/complete-info' };
   return { pathname: '/jobs', params: { context: 'LIST_VIEW' } };
-}
-
-/** A version name read as the number its digits make: "3.2.1" is 321, "3.10.0" is 3100. */
-export function versionNumber(versionName: string | null | undefined): number | null {
-  if (typeof versionName !== 'string' || versionName === '') return null;
-  const digits = versionName.replace(/\./g, '');
-  if (!/^\d+$/.test(digits)) return null;
-  return parseInt(digits, 10);
-}
-
-/** Whether the installed version is older than the lowest one the backend accepts. */
-export function isUpdateRequired(
-  env: string,
-  installedVersionName: string | null | undefined,
-  required: unknown,
-): boolean {
-  if (env !== 'production') return false;
-  const current = versionNumber(installedVersionName);
-  if (current === null) return false;
-  const minimum = typeof required === 'number' ? required : typeof required === 'string' ? Number(required) : NaN;
-  return Number.isFinite(minimum) && minimum > current;
 }
 
 /** What the screen does 800 ms after a new error, decided from its state when the error came. */

@@ -1,9 +1,9 @@
 // What the Google and Facebook buttons do on a press, apart from drawing: run the
 // provider's sign-in, build the user record the backend needs and hand it to the trigger.
 // Every failure is silent for the user and reaches the log without any token.
-import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '../../api/types';
-import type { FacebookLoginClient } from '../../platform/facebookSignIn.types';
-import type { GoogleAccount, GoogleSignInClient } from '../../platform/googleSignIn.types';
+import type { FacebookSignInUser, GoogleSignInUser, UserProfile } from '@/api/types';
+import type { FacebookLoginClient } from '@/platform/facebookSignIn.types';
+import type { GoogleAccount, GoogleSignInClient } from '@/platform/googleSignIn.types';
 
 export interface SocialSignInPayload<U> {
   user: U;

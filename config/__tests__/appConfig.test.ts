@@ -7,7 +7,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { jobLinkIntentFilters } from '../../app.config';
+import { jobLinkIntentFilters } from '@/app.config';
 
 const projectRoot = path.resolve(__dirname, '../..');
 

@@ -1,4 +1,4 @@
-import { encodePolyline, standInRoute } from '../../fixture-backend/routes/directions';
+import { encodePolyline, standInRoute } from '@/fixture-backend/routes/directions';
 import { decodePolyline, routeOfAnswer, walkingRouteUrl } from '../directionsRules';
 
 const a = { latitude: 35.681236, longitude: 139.767125 };

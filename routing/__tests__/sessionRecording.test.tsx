@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { createSessionRecorderDouble } from '../../platform/__doubles__/sessionRecording';
+import { createSessionRecorderDouble } from '@/platform/__doubles__/sessionRecording';
 import {
   countryStartsRecording,
   createIdentityTracker,

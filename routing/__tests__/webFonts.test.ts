@@ -2,9 +2,9 @@ import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
 
-import { Fonts } from '../../components/Palette';
-import { parseFaces } from '../../scripts/web-fonts';
-import { headLinks, layoutPreloadScript, withCompileHint } from '../../scripts/finish-web-build';
+import { Fonts } from '@/components/Palette';
+import { parseFaces } from '@/scripts/web-fonts';
+import { headLinks, layoutPreloadScript, withCompileHint } from '@/scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
 import { opensSignInFirst, parseStartHint, startHintOf } from '../startGuess';
 

@@ -1,9 +1,9 @@
 // Restarts of the store over in-memory persisted storage, key-value storage and protected
 // storage doubles.
-import type { StationJob } from '../../api/types';
-import { createPersistStorageDouble, type PersistStorageDouble } from '../../platform/__doubles__/persistStorage';
-import { createSecureStorageDouble, type SecureStorageDouble } from '../../platform/__doubles__/secureStorage';
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { StationJob } from '@/api/types';
+import { createPersistStorageDouble, type PersistStorageDouble } from '@/platform/__doubles__/persistStorage';
+import { createSecureStorageDouble, type SecureStorageDouble } from '@/platform/__doubles__/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import { appActions, appInitialState } from '../app';
 import { createAppStore } from '../createAppStore';
 import { jobActions } from '../job';

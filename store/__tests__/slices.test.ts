@@ -1,4 +1,4 @@
-import type { ErrorInfo } from '../../api/types';
+import type { ErrorInfo } from '@/api/types';
 import { interviewActions, interviewInitialState, interviewReducer } from '../interview';
 import { jobActions, jobInitialState, jobReducer, type JobState } from '../job';
 import { loginActions, loginInitialState, loginReducer, type LoginState } from '../login';

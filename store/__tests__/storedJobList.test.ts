@@ -1,5 +1,5 @@
-import type { StationJob } from '../../api/types';
-import { createPersistStorageDouble } from '../../platform/__doubles__/persistStorage';
+import type { StationJob } from '@/api/types';
+import { createPersistStorageDouble } from '@/platform/__doubles__/persistStorage';
 import { createStoredJobList, JOB_CHUNK_SIZE, JOB_LIST_KEY } from '../storedJobList';
 
 const jobs = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }) as unknown as StationJob);

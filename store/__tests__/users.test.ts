@@ -1,5 +1,5 @@
-import type { ConfigData, JobApplication, JobSyncEnvelope, StationJob, UserProfile } from '../../api/types';
-import type { UiLanguage } from '../../localization';
+import type { ConfigData, JobApplication, JobSyncEnvelope, StationJob, UserProfile } from '@/api/types';
+import type { UiLanguage } from '@/localization';
 import { usersActions, usersInitialState, usersReducer, type UsersState } from '../users';
 
 const job = (id: number, title = `job ${id}`): StationJob => ({ id, title });

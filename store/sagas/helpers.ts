@@ -1,9 +1,9 @@
 import { call, put, race, select, delay } from 'redux-saga/effects';
 
-import { isRequestFailure, type ErrorInfo, type UserProfile } from '../../api/types';
-import { convertServeError, genericErrorInfo } from '../../utils/serverError';
+import type { UserProfile } from '@/api/types';
 import { appActions } from '../app';
 import { sessionTokenOf } from '../session';
+import { log } from '@/utils/logger';
 
 interface WithProfile {
   users: { userProfile: UserProfile };
@@ -33,28 +33,6 @@ export function* busy<R>(step: () => FlowStep<R>): FlowStep<R> {
   } finally {
     yield put(appActions.requestFinish());
   }
-}
-
-/** The generic texts, in the UI language of the moment. */
-export function genericError(): ErrorInfo {
-  return genericErrorInfo();
-}
-
-/**
- * The server's error body converted, or the generic texts when no answer came. Only
- * title, message and date: the two CV code requests add the `error_code` themselves.
- */
-export function convertedError(failure: unknown): ErrorInfo {
-  const converted = isRequestFailure(failure) ? convertServeError(failure.data) : null;
-  const { title, message, date } = converted ?? genericErrorInfo();
-  return { title, message, date };
-}
-
-/** The backend's `error_code` of a failure body, or null. */
-export function failureErrorCode(failure: unknown): number | null {
-  if (!isRequestFailure(failure)) return null;
-  const code = (failure.data as { error_code?: unknown } | null | undefined)?.error_code;
-  return typeof code === 'number' && Number.isInteger(code) ? code : null;
 }
 
 export const SIGN_IN_TIMEOUT_MS = 30000;
@@ -92,7 +70,7 @@ export function guarded<A>(name: string, flow: (action: A) => Generator) {
     try {
       yield call(flow, action);
     } catch (error) {
-      console.warn(`flow ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
+      log.warn(`flow ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
     }
   };
 }

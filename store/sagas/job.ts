@@ -1,12 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { API } from '../../api';
-import { isRequestFailure, type JobApplication } from '../../api/types';
-import { Interviewstatus, ScreeningStatus } from '../../config/statusCodes';
+import { API } from '@/api';
+import { isRequestFailure, type JobApplication } from '@/api/types';
+import { Interviewstatus, ScreeningStatus } from '@/config/statusCodes';
+import { flowErrorInfo } from '@/utils/serverError';
 import { jobActions, type ApplicationPayload, type CancelPayload, type ScreeningPayload, type SlotChangePayload } from '../job';
 import { usersActions } from '../users';
-import { busy, convertedError, guarded } from './helpers';
+import { busy, guarded } from './helpers';
 
 type Flag = () => PayloadAction<undefined>;
 
@@ -42,7 +43,7 @@ function* jobRequestNewSlot(action: PayloadAction<ApplicationPayload>) {
       yield put(usersActions.updateJobApplication({ ...answer, status: Interviewstatus.NewSlotRequestedSeeker }));
       yield put(jobActions.jobApplySuccess());
     } catch (failure) {
-      if (isRequestFailure(failure)) yield put(jobActions.jobFailed(convertedError(failure)));
+      if (isRequestFailure(failure)) yield put(jobActions.jobFailed(flowErrorInfo(failure)));
     }
   });
 }

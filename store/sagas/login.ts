@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, takeLeading } from 'redux-saga/effects';
 
-import { API } from '../../api';
-import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '../../api/types';
+import { API } from '@/api';
+import { isRequestFailure, type FacebookSignInUser, type GoogleSignInUser, type SignInResult, type UserProfile } from '@/api/types';
 import {
   loginActions,
   type AccountSignInPayload,
@@ -10,9 +10,10 @@ import {
   type EmailCodeRequestPayload,
   type MobileCodeRequestPayload,
 } from '../login';
-import { isConfigAnswer } from '../../utils/configMerge';
+import { isConfigAnswer } from '@/utils/configMerge';
+import { genericErrorInfo } from '@/utils/serverError';
 import { usersActions } from '../users';
-import { busy, callWithTimeout, genericError, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
+import { busy, callWithTimeout, guarded, SIGN_IN_TIMEOUT_MS } from './helpers';
 
 /**
  * Profile first, then the reference data, then the flag the login screen leaves on. Reference
@@ -53,9 +54,9 @@ function codeRequest<P extends { userProfile: UserProfile }>(
       try {
         const username: string | undefined = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, send, action.payload);
         if (typeof username === 'string' && username !== '') yield put(stored(username));
-        else yield put(loginActions.loginFailed(genericError()));
+        else yield put(loginActions.loginFailed(genericErrorInfo()));
       } catch {
-        yield put(loginActions.loginFailed(genericError()));
+        yield put(loginActions.loginFailed(genericErrorInfo()));
       }
     });
   };
@@ -78,7 +79,7 @@ function codeCheck(check: (profile: UserProfile, username: string, code: string)
         const result: SignInResult = yield* callWithTimeout(SIGN_IN_TIMEOUT_MS, check, userProfile, username, code);
         yield* storeSignIn(result);
       } catch (failure) {
-        yield put(loginActions.loginFailed(isCodeRefusal(failure) ? { ...genericError(), codeRefused: true } : genericError()));
+        yield put(loginActions.loginFailed(isCodeRefusal(failure) ? { ...genericErrorInfo(), codeRefused: true } : genericErrorInfo()));
       }
     });
   };

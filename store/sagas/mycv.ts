@@ -1,10 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { API } from '../../api';
-import { isServerProfile } from '../../api/profileMapping';
-import type { JobSyncEnvelope, ServerProfile, UserProfile } from '../../api/types';
-import { isJobSyncAnswer } from '../../utils/jobMerge';
+import { API } from '@/api';
+import { isServerProfile } from '@/api/profileMapping';
+import type { JobSyncEnvelope, ServerProfile, UserProfile } from '@/api/types';
+import { isJobSyncAnswer } from '@/utils/jobMerge';
+import { failureErrorCode, flowErrorInfo, genericErrorInfo } from '@/utils/serverError';
 import {
   mycvActions,
   type ImageUploadPayload,
@@ -18,7 +19,7 @@ import {
 } from '../mycv';
 import { sessionTokenOf } from '../session';
 import { usersActions } from '../users';
-import { busy, convertedError, failureErrorCode, genericError, guarded, stillSameSession } from './helpers';
+import { busy, guarded, stillSameSession } from './helpers';
 
 type Save<P> = (payload: P) => Promise<UserProfile>;
 
@@ -31,7 +32,7 @@ function profileSave<P extends { userProfile: UserProfile }>(save: Save<P>) {
         const profile: UserProfile = yield call(save, action.payload);
         if (yield* stillSameSession(session)) yield put(usersActions.updateUser(profile));
       } catch {
-        yield put(mycvActions.updateFailed(genericError()));
+        yield put(mycvActions.updateFailed(genericErrorInfo()));
       }
     });
   };
@@ -60,7 +61,7 @@ function* updateProfileStation(action: PayloadAction<StationPayload>) {
         yield* storeSyncTime((jobs as JobSyncEnvelope).last_synced_at);
       }
     } catch {
-      yield put(mycvActions.updateFailed(genericError()));
+      yield put(mycvActions.updateFailed(genericErrorInfo()));
     }
   });
 }
@@ -87,7 +88,7 @@ function contactCodeRequest<P extends { userProfile: UserProfile }>(
         yield put(succeeded());
       } catch (failure) {
         yield put(failed());
-        yield put(mycvActions.updateFailed({ ...convertedError(failure), error_code: failureErrorCode(failure) }));
+        yield put(mycvActions.updateFailed({ ...flowErrorInfo(failure), error_code: failureErrorCode(failure) }));
       }
     });
   };

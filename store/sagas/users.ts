@@ -2,24 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { API, setAuthorization } from '../../api';
+import { API, setAuthorization } from '@/api';
 import {
   isRequestFailure,
   type ConfigDelta,
   type JobApplication,
   type JobSyncEnvelope,
   type UserProfile,
-} from '../../api/types';
-import { isApplicationRecord } from '../../utils/applicationStatus';
-import { isConfigAnswer } from '../../utils/configMerge';
-import { isJobSyncAnswer } from '../../utils/jobMerge';
-import { StorageKeys } from '../../utils/storageKeys';
+} from '@/api/types';
+import { isApplicationRecord } from '@/utils/applicationStatus';
+import { isConfigAnswer } from '@/utils/configMerge';
+import { isJobSyncAnswer } from '@/utils/jobMerge';
+import { flowErrorInfo } from '@/utils/serverError';
+import { StorageKeys } from '@/utils/storageKeys';
 import { appActions } from '../app';
 import { interviewActions } from '../interview';
 import { mycvActions } from '../mycv';
 import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
-import { busy, convertedError, guarded, stillSameSession } from './helpers';
+import { busy, guarded, stillSameSession } from './helpers';
+import { log } from '@/utils/logger';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 /** The guest list is asked for only while nobody is signed in. */
@@ -217,7 +219,7 @@ function* logout(action: PayloadAction<UserProfile | undefined>) {
     yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.alreadyLaunched, 'false');
   } catch {
     // The flag only steers the first-launch hints; the sign-out must go on without it.
-    console.warn('sign-out: could not write alreadyLaunched');
+    log.warn('sign-out: could not write alreadyLaunched');
   }
   yield* busy(function* () {
     setAuthorization('');
@@ -238,7 +240,7 @@ function* deleteAccount(action: PayloadAction<UserProfile | undefined>) {
       yield call(API.deleteAccount, action.payload);
     } catch (failure) {
       // The account still exists: keep the session and its data, and say why.
-      yield put(mycvActions.updateFailed(convertedError(failure)));
+      yield put(mycvActions.updateFailed(flowErrorInfo(failure)));
       return;
     }
     yield* clearAccountData(false);

@@ -1,7 +1,7 @@
 // Timing of one filtering pass over a large job list; run with `npm run bench`.
-import type { ConfigData, StationJob } from '../../api/types';
-import { seedJobs } from '../../fixture-backend/data/jobs';
-import { referenceLists } from '../../fixture-backend/data/reference';
+import type { ConfigData, StationJob } from '@/api/types';
+import { seedJobs } from '@/fixture-backend/data/jobs';
+import { referenceLists } from '@/fixture-backend/data/reference';
 import { configData } from '../__fixtures__/records';
 import { filterJobs, getEmptyFilterOptions, type FilterOptions } from '../jobFilter';
 

@@ -1,5 +1,5 @@
 // Timing of the job-list merge at a realistic upper size; run with `npm run bench`.
-import type { StationJob } from '../../api/types';
+import type { StationJob } from '@/api/types';
 import { updateLocalStationJobs } from '../jobMerge';
 import { envelope, job } from '../__fixtures__/records';
 

@@ -1,5 +1,5 @@
-import type { ConfigData, JobSyncEnvelope, StationJob, UserProfile } from '../../api/types';
-import { CONFIG_LIST_NAMES } from '../../api/types';
+import type { ConfigData, JobSyncEnvelope, StationJob, UserProfile } from '@/api/types';
+import { CONFIG_LIST_NAMES } from '@/api/types';
 
 /** Reference data with every list empty, plus the lists given. */
 export function configData(lists: Partial<ConfigData> = {}): ConfigData {

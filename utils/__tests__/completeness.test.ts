@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '@/api/types';
 import { checkCVCompleteness, checkJobAvailableApply, checkMandatoryFields } from '../completeness';
 import { completeProfile, configData, job } from '../__fixtures__/records';
 

@@ -1,5 +1,5 @@
-import type { ConfigData, ConfigDelta, ConfigEntry } from '../../api/types';
-import { CONFIG_LIST_NAMES } from '../../api/types';
+import type { ConfigData, ConfigDelta, ConfigEntry } from '@/api/types';
+import { CONFIG_LIST_NAMES } from '@/api/types';
 import { isConfigAnswer, updateLocalConfigData } from '../configMerge';
 import { deepFreeze, snapshot } from '../__fixtures__/deepFreeze';
 import { configData } from '../__fixtures__/records';

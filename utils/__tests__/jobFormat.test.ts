@@ -11,7 +11,7 @@ import {
   hasNoNihongoInChips,
   hasNoNihongoInGroups,
   hasTravelTime,
-  isJapaneseUi,
+  isOnlineInterview,
   jobCategoryOf,
   jobImageOf,
   jobShareLink,
@@ -22,6 +22,7 @@ import {
   salaryLines,
   travelTimeText,
 } from '@/utils/jobFormat';
+import { isJapaneseUi } from '@/utils/options';
 import { configData, job } from '@/utils/__fixtures__/records';
 
 afterEach(() => {
@@ -225,5 +226,18 @@ describe('images and merits', () => {
     expect(hasNoNihongoInGroups([{ categoryName: 'a', merits: [] }])).toBe(false);
     expect(hasNoNihongoInChips([{ ...merit, color_code: 'f' }])).toBe(true);
     expect(hasNoNihongoInChips([])).toBe(false);
+  });
+});
+
+describe('isOnlineInterview', () => {
+  const chip = (icon: string) => ({ name: icon, icon, color_code: '' });
+  it.each<[string, StationJob | null, string[], boolean]>([
+    ['online merit', { id: 1, interview_address: 'Office' }, ['skype_interview'], true],
+    ['null address', { id: 1, interview_address: null }, [], true],
+    ['address', { id: 1, interview_address: 'Office' }, ['dormitory_provided'], false],
+    ['no address key', { id: 1 }, [], false],
+    ['no job, no merit', null, [], false],
+  ])('%s', (_name, record, icons, online) => {
+    expect(isOnlineInterview(record, icons.map(chip))).toBe(online);
   });
 });

@@ -1,4 +1,4 @@
-import type { JobSyncEnvelope, StationJob } from '../../api/types';
+import type { JobSyncEnvelope, StationJob } from '@/api/types';
 import { isJobSyncAnswer, updateLocalStationJobs } from '../jobMerge';
 import { deepFreeze, snapshot } from '../__fixtures__/deepFreeze';
 import { envelope, job } from '../__fixtures__/records';

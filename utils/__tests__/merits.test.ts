@@ -1,5 +1,5 @@
-import type { ConfigData, Merit } from '../../api/types';
-import { Strings } from '../../localization';
+import type { ConfigData, Merit } from '@/api/types';
+import { Strings } from '@/localization';
 import { getMeritFromProduct, getMeritModelFromMerit, getMeritsInListingOrder } from '../merits';
 import { configData, job } from '../__fixtures__/records';
 

@@ -1,4 +1,4 @@
-import type { ConfigData, UserProfile } from '../../api/types';
+import type { ConfigData, UserProfile } from '@/api/types';
 import {
   completeInfoFields,
   findVisaType,

@@ -1,5 +1,6 @@
-import { Strings } from '../../localization';
-import { convertServeError, genericErrorInfo } from '../serverError';
+import { RequestFailureError } from '@/api/failure';
+import { Strings } from '@/localization';
+import { convertServeError, failureErrorCode, failureErrorInfo, flowErrorInfo, genericErrorInfo, isInUseFailure } from '../serverError';
 
 afterEach(() => Strings.setLanguage('EN'));
 
@@ -53,5 +54,38 @@ describe('convertServeError', () => {
 describe('genericErrorInfo', () => {
   it('has the generic texts and no code', () => {
     expect(genericErrorInfo()).toEqual({ title: 'Error', message: GENERIC, date: expect.any(Number) });
+  });
+});
+
+describe('a failure as an error record', () => {
+  const answered = (data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/x/', status: 400, data });
+  const unanswered = new RequestFailureError({ method: 'PATCH', path: '/x/' });
+  it.each<[string, unknown, { title: string; message: string }, number | null]>([
+    ['a slot clash', answered({ error_code: 7 }), { title: 'Error', message: SLOT }, 7],
+    ['a detail', answered({ detail: 'Slot is full', error_code: 4 }), { title: 'Slot is full', message: 'Slot is full' }, 4],
+    ['no answer', unanswered, { title: 'Error', message: GENERIC }, null],
+    ['not a request failure', new TypeError('boom'), { title: 'Error', message: GENERIC }, null],
+  ])('%s', (_name, failure, texts, code) => {
+    expect(failureErrorInfo(failure)).toMatchObject(texts);
+    expect(failureErrorInfo(failure).error_code ?? null).toBe(code);
+    // The background flows store the texts and the time, never the code.
+    expect(Object.keys(flowErrorInfo(failure)).sort()).toEqual(['date', 'message', 'title']);
+    expect(flowErrorInfo(failure)).toMatchObject(texts);
+    expect(failureErrorCode(failure)).toBe(code);
+  });
+});
+
+describe('in-use failures', () => {
+  const failure = (status: number, data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/api/v3/usr/profile/', status, data });
+  it.each<[string, 'E' | 'M', unknown, boolean]>([
+    ['mobile in use', 'M', failure(400, { error_code: 5 }), true],
+    ['e-mail in use', 'E', failure(400, { error_code: 6 }), true],
+    ['mobile refused for another reason', 'M', failure(400, { detail: 'Enter a valid mobile number.' }), false],
+    ['e-mail answered with the mobile code', 'E', failure(400, { error_code: 5 }), false],
+    ['server error', 'M', failure(500, null), false],
+    ['no answer', 'E', new RequestFailureError({ method: 'PATCH', path: '/x' }), false],
+    ['time limit', 'M', new Error('timeout'), false],
+  ])('%s', (_name, kind, error, inUse) => {
+    expect(isInUseFailure(kind, error)).toBe(inUse);
   });
 });

@@ -1,5 +1,5 @@
-import type { JobApplication } from '../../api/types';
-import { Strings } from '../../localization';
+import type { JobApplication } from '@/api/types';
+import { Strings } from '@/localization';
 import {
   getEducations,
   getEnglishLevel,

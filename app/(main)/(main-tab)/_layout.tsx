@@ -2,10 +2,10 @@ import { Tabs } from 'expo-router';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts } from '../../../components/Palette';
-import { Strings, type StringKey } from '../../../localization';
-import { useAppSelector } from '../../../store';
-import { DiscardOnBlur } from '../../../routing/DiscardOnBlur';
+import { Fonts } from '@/components/Palette';
+import { Strings, type StringKey } from '@/localization';
+import { useAppSelector } from '@/store';
+import { DiscardOnBlur } from '@/routing/DiscardOnBlur';
 import { mainTabBarStyle, TAB_ICON_STYLE, TAB_LABEL_STYLE } from './tabBarStyle';
 
 export const unstable_settings = { initialRouteName: 'interviews' };
@@ -25,24 +25,24 @@ const TABS: readonly TabEntry[] = [
   {
     name: 'jobs',
     label: 'jobs_title',
-    focused: require('../../../assets/images/ic_tab_jobs_selected.png'),
-    idle: require('../../../assets/images/ic_tab_jobs.png'),
+    focused: require('@/assets/images/ic_tab_jobs_selected.png'),
+    idle: require('@/assets/images/ic_tab_jobs.png'),
     width: 23,
     height: 22,
   },
   {
     name: 'interviews',
     label: 'interviews_title',
-    focused: require('../../../assets/images/ic_tab_interviews_selected.png'),
-    idle: require('../../../assets/images/ic_tab_interviews.png'),
+    focused: require('@/assets/images/ic_tab_interviews_selected.png'),
+    idle: require('@/assets/images/ic_tab_interviews.png'),
     width: 26,
     height: 26,
   },
   {
     name: 'cv',
     label: 'cv_title',
-    focused: require('../../../assets/images/ic_tab_cv_selected.png'),
-    idle: require('../../../assets/images/ic_tab_cv.png'),
+    focused: require('@/assets/images/ic_tab_cv_selected.png'),
+    idle: require('@/assets/images/ic_tab_cv.png'),
     width: 25,
     height: 25,
   },

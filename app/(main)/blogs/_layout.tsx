@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import AppHeader from '../../../components/AppHeader';
+import AppHeader from '@/components/AppHeader';
 
 /** One-screen stack under the app header; the FAQ and terms folders use it too. */
 export default function Layout() {

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import AppHeader, { type AppHeaderProps } from '../../../components/AppHeader';
-import BackgroundWrapper from '../../../components/BackgroundWrapper';
-import { BLOG_INDEX_URL } from '../../../components/siteAddress';
-import { shellActions } from '../../../components/storeView';
-import WebView, { type WebViewHandle, type WebViewNavigation } from '../../../platform/webView';
+import AppHeader, { type AppHeaderProps } from '@/components/AppHeader';
+import BackgroundWrapper from '@/components/BackgroundWrapper';
+import { BLOG_INDEX_URL } from '@/components/siteAddress';
+import { shellActions } from '@/components/storeView';
+import WebView, { type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
 import { BLOG_LOADING_MS, HIDE_SITE_PARTS_SCRIPT, isBlogIndex } from './blogRules';
 import { createStyles } from './styles';
 

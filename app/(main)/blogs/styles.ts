@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { contentWidth } from '@/components/layout';
+
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({
     webview: {
       height: '100%',
       flex: 1,
       backgroundColor: '#FFFFFF',
-      width: Math.min(1280, width),
+      width: contentWidth(width),
       alignSelf: 'center',
       borderWidth: 0,
     },

@@ -1,4 +1,4 @@
-import type { Paragraph } from '../../../components/StaticPage';
+import type { Paragraph } from '@/components/StaticPage';
 
 export interface FaqEntry {
   question: string;

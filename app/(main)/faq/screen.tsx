@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 
-import StaticPage, { pageText, Runs, Separator } from '../../../components/StaticPage';
+import StaticPage, { pageText, Runs, Separator } from '@/components/StaticPage';
+import { FAQ_TITLE } from '@/routing/pageHead';
 import { FAQ_ENTRIES } from './content';
 import { FAQ_SEPARATOR_MARGIN, FAQ_TITLE_SIZE } from './styles';
 
 /** The FAQ: eight fixed questions and answers. */
 export default function FAQ() {
   return (
-    <StaticPage currentScreen="FAQ" title="FAQ" titleSize={FAQ_TITLE_SIZE} testID="faq-page">
+    <StaticPage currentScreen="FAQ" title={FAQ_TITLE} titleSize={FAQ_TITLE_SIZE} testID="faq-page">
       {FAQ_ENTRIES.map((entry, index) => (
         <View key={index}>
           <Text style={pageText.label}>{`Q.${index + 1}   ${entry.question}`}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createPageStyles } from '../../../components/StaticPage';
+import { createPageStyles } from '@/components/StaticPage';
 
 export const FAQ_TITLE_SIZE = 24;
 export const FAQ_SEPARATOR_MARGIN = 30;

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
-import type { UiLanguage } from '../../../localization';
+import { Palette } from '@/components/Palette';
+import type { UiLanguage } from '@/localization';
 import { createStyles } from './languageRowStyles';
 
 export interface LanguageRowProps {

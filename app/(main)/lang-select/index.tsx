@@ -1,5 +1,5 @@
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { usersActions, type SelectLanguagePayload } from '../../../store/users';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { usersActions, type SelectLanguagePayload } from '@/store/users';
 import LangSelect from './screen';
 
 /** Connects the language list to the store: the profile, the request counter and `selectLanguage`. */

@@ -1,4 +1,4 @@
-import { LANGUAGES, type UiLanguage } from '../../../localization';
+import { LANGUAGES, type UiLanguage } from '@/localization';
 
 /** `fromMain` counts only when it is exactly "true". */
 export function readFromMain(value: unknown): boolean {

@@ -2,9 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import type { UserProfile } from '../../../api/types';
-import { Strings, type UiLanguage } from '../../../localization';
-import type { SelectLanguagePayload } from '../../../store/users';
+import type { UserProfile } from '@/api/types';
+import { Strings, type UiLanguage } from '@/localization';
+import type { SelectLanguagePayload } from '@/store/users';
 import LanguageRow from './LanguageRow';
 import { languageRows, readFromMain } from './rules';
 import { createStyles } from './styles';

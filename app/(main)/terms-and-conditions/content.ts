@@ -6,7 +6,6 @@ export type TermsBlock =
   | { kind: 'bullet'; text: string }
   | { kind: 'separator' };
 
-export const TERMS_TITLE = 'User Agreement and Privacy Policy';
 export const CONTACT_EMAIL = 'support@harbela.example';
 
 const heading = (text: string): TermsBlock => ({ kind: 'heading', text });

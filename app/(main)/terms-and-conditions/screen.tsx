@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
 
-import StaticPage, { pageText, Separator } from '../../../components/StaticPage';
-import { TERMS_BLOCKS, TERMS_TITLE, type TermsBlock } from './content';
+import StaticPage, { pageText, Separator } from '@/components/StaticPage';
+import { TERMS_TITLE } from '@/routing/pageHead';
+
+import { TERMS_BLOCKS, type TermsBlock } from './content';
 import { TERMS_SEPARATOR_MARGIN, TERMS_TITLE_SIZE } from './styles';
 
 function Block({ block }: { block: TermsBlock }) {

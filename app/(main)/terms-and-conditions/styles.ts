@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createPageStyles } from '../../../components/StaticPage';
+import { createPageStyles } from '@/components/StaticPage';
 
 export const TERMS_TITLE_SIZE = 18;
 export const TERMS_SEPARATOR_MARGIN = 15;

@@ -1,8 +1,8 @@
-import type { ConfigData, JobApplication, StationJob } from '@/api/types';
+import type { ConfigData, StationJob } from '@/api/types';
 
 import {
-  acceptsOrigin, addressOf, cappedScrollOffset, floatingPrimaryOf, mapFormJob, monthsLaterText, parsePreviewMessage,
-  previewJobOf, previewMeritsInfo, previewViewInfo, statusBlockOf, workHoursOf,
+  acceptsOrigin, addressOf, mapFormJob, monthsLaterText, parsePreviewMessage,
+  previewJobOf, previewMeritsInfo, previewViewInfo, workHoursOf,
 } from '../rules';
 
 const EMPLOYER = 'http://127.0.0.1:8751';
@@ -234,45 +234,5 @@ describe('previewViewInfo', () => {
     const result = previewJobOf({ id: 2, is_view: true, preferred_skills: [1], position: 4, company_info: { industry: 3 } }, new Date());
     if (!result.ok) throw new Error('not mapped');
     expect(previewViewInfo(result.job, true, null, null)).toMatchObject({ preferredSkills: [], position: null, businessType: null, mertisList: [] });
-  });
-});
-
-describe('statusBlockOf', () => {
-  it.each([
-    ['IF', true, 'iv_row_st_if_on_soon', true, null, ['call', 'manage']],
-    ['IF', false, 'iv_row_st_if_off_soon', true, 'iv_if_subtext', ['call', 'manage']],
-    ['NSAE', false, 'iv_nsae_title', true, 'iv_nsae_subtext', ['selectTime', 'manage']],
-    ['ESP', true, 'iv_esp_title', true, 'iv_esp_subtext', ['selectTime', 'manage']],
-    ['NSRS', false, 'iv_nsrs_title', false, 'iv_nsrs_subtext', ['seeMore', 'manage']],
-    ['AR', false, 'iv_row_st_ar', false, 'iv_ar_subtext', ['call']],
-    ['SL', false, 'iv_sl_title', false, 'iv_sl_subtext', ['call']],
-    ['RJ', false, 'iv_row_st_rj', false, 'iv_esf_subtext', ['seeMore']],
-    ['ESF', false, 'iv_row_st_esf', false, 'iv_rj_subtext', ['seeMore']],
-    ['AB', false, 'iv_ab_title', false, 'iv_ab_subtext', ['seeMore', 'manage']],
-    ['XYZ', false, null, false, null, []],
-    ['constructor', false, null, false, null, []],
-  ])('%s online %s', (status, online, title, withIcon, subtext, buttons) => {
-    expect(statusBlockOf(status, online)).toMatchObject({ title, withIcon, subtext, buttons });
-  });
-});
-
-describe('floatingPrimaryOf', () => {
-  const app = (status: string, status_v2?: string) => ({ id: 1, job: { id: 1 }, status, ...(status_v2 ? { status_v2 } : {}) }) as JobApplication;
-  it.each([
-    ['no application', null, 'action_apply', 'blue'],
-    ['CBS', app('CBS'), 'action_apply', 'blue'],
-    ['ESRS', app('ESRS'), 'action_apply', 'blue'],
-    ['NSAE', app('NSAE'), 'select_interview_time', 'blueCalendar'],
-    ['status_v2 ESP wins over status IF', app('IF', 'ESP'), 'select_interview_time', 'blueCalendar'],
-    ['AES', app('AES'), 'applied_cta_title', 'grey'],
-    ['IF', app('IF'), 'applied_cta_title', 'grey'],
-  ])('%s', (_name, application, label, look) => {
-    expect(floatingPrimaryOf(application)).toEqual({ label, look });
-  });
-});
-
-describe('cappedScrollOffset', () => {
-  it.each([[-5, 3000, 0], [500, 3000, 500], [2500, 3000, 2000], [100, 800, 0]])('%p in %p gives %p', (offset, height, expected) => {
-    expect(cappedScrollOffset(offset, height)).toBe(expected);
   });
 });

@@ -4,17 +4,14 @@ import { useEffect, useState } from 'react';
 import { getJobShareLink } from '@/components/JobInfoRow/JobShareLink';
 import { Share } from '@/platform/share';
 import { useAppDispatch, useAppSelector, usersActions } from '@/store';
+import { isOnlineInterview } from '@/utils/jobFormat';
+import { findJob } from '@/utils/jobRoute';
 import { buildJobViewInfo } from '@/utils/jobViewInfo';
 import { getMeritsInListingOrder } from '@/utils/merits';
 import { getInterView } from '@/utils/text';
 
-import { guestJobOf, jobIdOf, leaveTargetOf } from './rules';
+import { jobIdOf, leaveTargetOf } from './rules';
 import LimitedJobDetail from './screen';
-
-/** Online when a chip is the online-interview merit or the job names no interview address. */
-function isOnlineJob(job: { interview_address?: unknown }, chips: readonly { icon: string }[]): boolean {
-  return chips.some((chip) => chip.icon === 'skype_interview') || job.interview_address === null;
-}
 
 /** Connects the guest job detail: the job and its names from the store, the device-only saved ids, and the routes out. */
 export default function LimitedJobDetailRoute() {
@@ -28,7 +25,7 @@ export default function LimitedJobDetailRoute() {
   const savedJobs = useAppSelector((state) => state.users.savedJobs);
 
   const id = jobIdOf(params.id);
-  const job = guestJobOf(id, jobs, applications);
+  const job = findJob(id, jobs, applications) ?? null;
   const jobApplication = (job ? getInterView(job.id, applications) : undefined) ?? null;
   const [initiallySaved] = useState(() => id !== null && Array.isArray(savedJobs) && savedJobs.includes(id));
 
@@ -47,7 +44,7 @@ export default function LimitedJobDetailRoute() {
     <LimitedJobDetail
       viewInfo={viewInfo}
       jobApplication={jobApplication}
-      isOnline={isOnlineJob(job, getMeritsInListingOrder(job, configData))}
+      isOnline={isOnlineInterview(job, getMeritsInListingOrder(job, configData))}
       initiallySaved={initiallySaved}
       setFavourite={(saved) => dispatch(saved ? usersActions.addFavouriteJob(job.id) : usersActions.removeFavouriteJob(job.id))}
       shareJob={() => void Share.share(getJobShareLink(job, configData))}

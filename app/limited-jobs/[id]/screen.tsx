@@ -7,18 +7,18 @@ import CancelPopup from '@/components/CancelPopup';
 import JobDetailComponent from '@/components/JobDetailComponent';
 import VideoCallDetail from '@/components/VideoCallDetail';
 import { Strings } from '@/localization';
+import { PRIMARY_LOOK, primaryActionOf } from '@/utils/applicationPanel';
 import { applicationStatusOf } from '@/utils/applicationStatus';
 import type { JobViewInfo } from '@/utils/jobViewInfo';
 
-import { applyLookOf } from './rules';
 import { createStyles, type GuestDetailStyles } from './styles';
 
 const images = {
-  saved: require('../../../assets/filter-icons/saved-w.png'),
-  notSaved: require('../../../assets/filter-icons/saved-w-s.png'),
-  share: require('../../../assets/images/share-icon.png'),
-  calendar: require('../../../assets/images/ic_calendar.png'),
-  signIn: require('../../../assets/images/cancel_popup.png'),
+  saved: require('@/assets/filter-icons/saved-w.png'),
+  notSaved: require('@/assets/filter-icons/saved-w-s.png'),
+  share: require('@/assets/images/share-icon.png'),
+  calendar: require('@/assets/images/ic_calendar.png'),
+  signIn: require('@/assets/images/cancel_popup.png'),
 };
 
 export interface LimitedJobDetailProps {
@@ -42,7 +42,8 @@ function FloatingBar(props: {
   styles: GuestDetailStyles;
 }) {
   const { isSaved, application, onHeart, onShare, onApply, styles } = props;
-  const look = applyLookOf(application);
+  // Always "Sign in to Apply"; only the look follows the application.
+  const look = PRIMARY_LOOK[primaryActionOf(application)];
   return (
     <View style={styles.bar} testID="guest-bar">
       <TouchableOpacity testID="guest-heart" accessibilityRole="button" accessibilityLabel={isSaved ? Strings.a11y_unsave_job : Strings.a11y_save_job} style={styles.round} onPress={onHeart}>

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
-
-import { barRightOf } from './rules';
+import { floatingRight } from '@/components/layout';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
 export const BAR_BOTTOM = 120;
-const BLUE = '#33A8ED';
 const GREY = '#B8B8B8';
 
 export function createStyles(_height: number, width: number) {
@@ -14,11 +12,11 @@ export function createStyles(_height: number, width: number) {
     scroll: { flex: 1, alignSelf: 'stretch' },
     scrollContent: { paddingBottom: 200 },
     panel: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 8, marginTop: 12, padding: 16 },
-    bar: { position: 'absolute', bottom: BAR_BOTTOM, right: barRightOf(width), flexDirection: 'row', alignItems: 'center', gap: 4 },
-    round: { width: 44, height: 44, borderRadius: 22, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+    bar: { position: 'absolute', bottom: BAR_BOTTOM, right: floatingRight(width), flexDirection: 'row', alignItems: 'center', gap: 4 },
+    round: { width: 44, height: 44, borderRadius: 22, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center' },
     roundImage: { width: 23, height: 20 },
     apply: { minWidth: 100, height: 44, borderRadius: 22, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-    applyBlue: { backgroundColor: BLUE },
+    applyBlue: { backgroundColor: BRAND_BLUE },
     applyGrey: { backgroundColor: GREY },
     applyIcon: { width: 20, height: 20 },
     applyLabel: { fontFamily: Fonts.bold, fontSize: 14, color: '#FFFFFF' },

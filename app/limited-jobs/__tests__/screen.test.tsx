@@ -6,7 +6,7 @@ import { createShellStore } from '@/components/__doubles__/shellStore';
 import { Strings } from '@/localization';
 import { configData, job } from '@/utils/__fixtures__/records';
 
-import { floatingRight, guestLanguage, snapOffsets } from '../rules';
+import { guestLanguage, snapOffsets } from '../rules';
 import LimitedJobs from '../screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => false) };
@@ -45,10 +45,6 @@ describe('rules', () => {
   it('snaps 118 and then at every measured card, up to the first one missing', () => {
     expect(snapOffsets([])).toEqual([118]);
     expect(snapOffsets([300, 280, undefined, 200])).toEqual([118, 418, 698]);
-  });
-
-  it.each([[420, 24], [1280, 24], [1480, 124]])('a %p wide window keeps the button %p from the right', (w, right) => {
-    expect(floatingRight(w)).toBe(right);
   });
 });
 

@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ConfigData, ErrorInfo, UserProfile } from '../../../api/types';
-import { createShellStore } from '../../../components/__doubles__/shellStore';
-import type { createAlertDouble } from '../../../platform/__doubles__/alert';
+import type { ConfigData, ErrorInfo, UserProfile } from '@/api/types';
+import { createShellStore } from '@/components/__doubles__/shellStore';
+import type { createAlertDouble } from '@/platform/__doubles__/alert';
 import Login from '../screen';
 import type { LoginProps } from '../types';
 
-jest.mock('../../../config', () => {
-  const alertDouble = jest.requireActual('../../../platform/__doubles__/alert').createAlertDouble();
-  return { ...jest.requireActual('../../../config'), ENV: 'production', Alert: alertDouble.Alert, alertDouble };
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), ENV: 'production' }));
+jest.mock('@/platform/alert', () => {
+  const alertDouble = jest.requireActual('@/platform/__doubles__/alert').createAlertDouble();
+  return { Alert: alertDouble.Alert, alertDouble };
 });
-const mockAlert: ReturnType<typeof createAlertDouble> = jest.requireMock('../../../config').alertDouble;
+const mockAlert: ReturnType<typeof createAlertDouble> = jest.requireMock('@/platform/alert').alertDouble;
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.9.9' }));
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
@@ -24,10 +25,10 @@ jest.mock('expo-router', () => ({
 }));
 
 const mockSessions = { google: jest.fn(() => Promise.resolve()), facebook: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../platform/googleSignIn', () => ({
+jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { configure() {}, hasPlayServices: () => Promise.resolve(), signIn: () => Promise.resolve(null), signOut: () => mockSessions.google() },
 }));
-jest.mock('../../../platform/facebookSignIn', () => ({
+jest.mock('@/platform/facebookSignIn', () => ({
   facebookSignIn: {
     getCurrentAccessToken: () => Promise.resolve(null),
     logInWithPermissions: () => Promise.resolve({ isCancelled: true }),

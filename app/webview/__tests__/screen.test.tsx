@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { webViewDouble } from '../../../platform/__doubles__/webView';
+import { webViewDouble } from '@/platform/__doubles__/webView';
 import MyWebView from '../screen';
 
-jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/__doubles__/webView'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/__doubles__/webView'));
 
 const mockRouter = { canGoBack: jest.fn(() => false), back: jest.fn(), navigate: jest.fn() };
 const mockNavigation = { setOptions: jest.fn() };

@@ -1,29 +1,6 @@
 import { LANGUAGES, Strings } from '@/localization';
 
-import { applySuccessTexts, popupButtonRow, RESCHEDULED_HEADLINE } from '../rules';
-
-const act = () => undefined;
-
-describe('popupButtonRow', () => {
-  it.each([
-    ['both actions and labels: secondary left, at the ends', { primary: act, primaryText: 'P', secondary: act, secondaryText: 'S' }, ['secondary', 'primary'], 'ends'],
-    ['primary alone is centred', { primary: act, primaryText: 'P' }, ['primary'], 'centred'],
-    ['secondary alone is centred', { secondary: act, secondaryText: 'S' }, ['secondary'], 'centred'],
-    ['primary without its label draws nothing', { primary: act }, [], 'centred'],
-    ['an empty label draws no button', { primary: act, primaryText: '' }, [], 'centred'],
-    ['a label without its action draws no button', { primaryText: 'P', secondary: act, secondaryText: 'S' }, ['secondary'], 'centred'],
-    // The row splits on the actions; a missing label removes the button but not the split.
-    ['both actions, secondary label missing: primary stays at its end', { primary: act, primaryText: 'P', secondary: act }, ['primary'], 'ends'],
-    ['nothing given', {}, [], 'centred'],
-  ])('%s', (_name, props, buttons, layout) => {
-    expect(popupButtonRow(props, 'ends')).toEqual({ buttons, layout });
-  });
-
-  it('the no-interview-time popup spreads a pair evenly instead', () => {
-    expect(popupButtonRow({ primary: act, primaryText: 'P', secondary: act, secondaryText: 'S' }, 'even').layout).toBe('even');
-    expect(popupButtonRow({ primary: act, primaryText: 'P' }, 'even').layout).toBe('centred');
-  });
-});
+import { applySuccessTexts, RESCHEDULED_HEADLINE } from '../rules';
 
 describe('applySuccessTexts', () => {
   afterEach(() => Strings.setLanguage('EN'));

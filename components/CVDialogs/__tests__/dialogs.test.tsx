@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ServerProfile } from '../../../api/types';
-import { createImagePickerDouble } from '../../../platform/__doubles__/imagePicker';
+import type { ServerProfile } from '@/api/types';
+import { createImagePickerDouble } from '@/platform/__doubles__/imagePicker';
 import { createShellStore } from '../../__doubles__/shellStore';
 import ImageUploadModal from '../imageUploadModal';
 import ProfileImageModal from '../profileImageModal';

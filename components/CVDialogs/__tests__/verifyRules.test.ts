@@ -1,5 +1,5 @@
 import { EMPTY_BOXES, focusAfterBackspace, type CodeBoxes } from '../../login/codeEntry';
-import { boxChanged, checkFailed, checkSucceeded, mobileContact, submitted, VERIFY_INITIAL, type VerifyState } from '../verifyRules';
+import { boxChanged, checkFailed, checkSucceeded, submitted, VERIFY_INITIAL, type VerifyState } from '../verifyRules';
 
 const withDigits = (digits: CodeBoxes, error = false): VerifyState => ({ ...VERIFY_INITIAL, digits, code: digits.join(''), error });
 
@@ -57,10 +57,5 @@ describe('Submit', () => {
     expect(failed).toMatchObject({ checking: false, error: true, code: '1234' });
     expect(submitted(failed).check).toBe('1234');
     expect(checkSucceeded(first.state)).toMatchObject({ checking: false, error: false });
-  });
-
-  it('RESEND sends "+81-" and the digits', () => {
-    expect(mobileContact('9012345678')).toBe('+81-9012345678');
-    expect(mobileContact('901 234 5678')).toBe('+81-9012345678');
   });
 });

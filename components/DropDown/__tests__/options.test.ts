@@ -1,12 +1,12 @@
-import type { ConfigData } from '../../../api/types';
+import type { ConfigData } from '@/api/types';
 import {
   buildDropDownOptions,
   countriesWithJapan,
   getCountryList,
-  japanEntry,
   onlyOption,
   stationOption,
 } from '../options';
+import { japanEntry } from '@/utils/options';
 
 const config = (lists: Partial<Record<keyof ConfigData, unknown[]>>) => lists as unknown as ConfigData;
 

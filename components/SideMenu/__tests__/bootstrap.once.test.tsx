@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
-import { clearAuthorization, getAuthorization } from '../../../api';
-import type { UserProfile } from '../../../api/types';
-import { Strings } from '../../../localization';
-import { rootReducer } from '../../../store/rootReducer';
+import { clearAuthorization, getAuthorization } from '@/api';
+import type { UserProfile } from '@/api/types';
+import { Strings } from '@/localization';
+import { rootReducer } from '@/store/rootReducer';
 import { useSignedInBootstrap } from '../useSignedInBootstrap';
 
 const mockRouter = { navigate: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => false) };

@@ -4,10 +4,10 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { Provider } from 'react-redux';
 
-import { clearAuthorization } from '../../../api';
-import { Strings } from '../../../localization';
-import { rootReducer } from '../../../store/rootReducer';
-import { usersActions } from '../../../store/users';
+import { clearAuthorization } from '@/api';
+import { Strings } from '@/localization';
+import { rootReducer } from '@/store/rootReducer';
+import { usersActions } from '@/store/users';
 import SideMenu from '..';
 
 const mockRouter = { navigate: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => false) };

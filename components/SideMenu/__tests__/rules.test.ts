@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../../../localization';
+import { LANGUAGES } from '@/localization';
 import { bootstrapLanguage, shownLanguage } from '../rules';
 
 describe('shownLanguage', () => {

@@ -1,4 +1,4 @@
-import type { StationSearchResult } from '../../../api/types';
+import type { StationSearchResult } from '@/api/types';
 import type { DropDownOption } from '../../DropDown/options';
 import { createStationQuery } from '../stationQuery';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { API } from '@/api/API';
-import { Alert } from '@/config';
+import { Alert } from '@/platform/alert';
 import { rootReducer } from '@/store/rootReducer';
 
 // jest.mock calls are hoisted above these imports.

@@ -129,3 +129,35 @@ describe('mobile change', () => {
     expect(run(sent.state, { type: 'refused', ticket: 1, inUse: true, stored: STORED_MOBILE }).state).toMatchObject({ text: '901 234 5678', failure: 'inUse' });
   });
 });
+
+describe('leaving the field (the CV editor and the panel alike)', () => {
+  const leave = (kind: 'E' | 'M', held: string, stored: unknown) =>
+    run(initialContactState(kind, stored), { type: 'typed', text: held }, { type: 'left', stored });
+  const kindOf = ({ state, effects }: ReturnType<typeof leave>) => (effects.length > 0 ? 'send' : state.error ? 'invalid' : 'none');
+
+  it.each<[string, unknown, string, string | null]>([
+    ['901 234 5678', '+81-9012345678', 'none', null],
+    ['901 234 5679', '+81-9012345678', 'send', '+81-9012345679'],
+    ['090 123 4567', null, 'invalid', null],
+    ['090 123 45678', null, 'send', '+81-09012345678'],
+    ['', null, 'invalid', null],
+    ['801 234 5678', null, 'send', '+81-8012345678'],
+  ])('mobile: leaving %p with %p stored: %s', (held, stored, kind, sent) => {
+    const result = leave('M', held, stored);
+    expect(kindOf(result)).toBe(kind);
+    if (sent !== null) expect(result.effects[0]).toEqual({ type: 'request', ticket: 1, param: { contact_num: sent } });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['demo@example.com', 'demo@example.com', 'none'],
+    ['', null, 'invalid'],
+    ['', '', 'none'],
+    ['new@example', 'demo@example.com', 'invalid'],
+    ['new@example.com', 'demo@example.com', 'send'],
+    ['  New.Me@Example.COM \t', 'demo@example.com', 'send'],
+  ])('e-mail: leaving %p with %p stored: %s', (held, stored, kind) => {
+    const result = leave('E', held, stored);
+    expect(kindOf(result)).toBe(kind);
+    if (kind === 'send') expect(result.state.target).toBe(held.replace(/\s/g, '').toLowerCase());
+  });
+});

@@ -1,21 +1,6 @@
 import type { UserProfile } from '@/api/types';
 
-import { addSave, cardBorder, groupPanelMobile, isInStore, seedPanelMobile, settleSaves, textFieldLook, type PendingSave } from '../rules';
-
-describe('groupPanelMobile', () => {
-  it.each([
-    ['', ''], ['9', '9'], ['901', '901'], ['9012', '901 2'], ['901234', '901 234'], ['9012345678', '901 234 5678'],
-    ['09012345678', '090 123 45678'], ['090123456789', '090 123 45678'], ['+81 (90) 1234-5678', '819 012 34567'],
-  ])('%p shows as %p', (typed, shown) => {
-    expect(groupPanelMobile(typed)).toBe(shown);
-  });
-
-  it('seeds from the digits after the first "-"', () => {
-    expect(seedPanelMobile('+81-09012345678')).toBe('090 123 45678');
-    expect(seedPanelMobile('+81-90-1234-5678')).toBe('901 234 5678');
-    expect(seedPanelMobile(12)).toBe('');
-  });
-});
+import { addSave, cardBorder, isInStore, settleSaves, textFieldLook, type PendingSave } from '../rules';
 
 describe('settleSaves', () => {
   const profile = { stationIdVuvo: 12, visaId: 3, cardIdExpirationDate: '2030-01-01', japanStayDuration: 2, jaLevel: 0, cardIdPhoto: 'https/x/new.jpg', cardIdBackPhoto: null } as UserProfile;

@@ -1,7 +1,7 @@
-import type { ErrorInfo, UserProfile } from '../../../api/types';
+import type { ErrorInfo, UserProfile } from '@/api/types';
 import {
-  completeInfoProvided, emailPayload, errorReaction, isUpdateRequired, routeAfterSignIn, syncFromStore,
-  versionNumber, type SyncedState,
+  completeInfoProvided, emailPayload, errorReaction, routeAfterSignIn, syncFromStore,
+  type SyncedState,
 } from '../loginRules';
 
 describe('completeInfoProvided and routeAfterSignIn', () => {
@@ -31,33 +31,6 @@ describe('completeInfoProvided and routeAfterSignIn', () => {
     expect(completeInfoProvided({ is_in_japan: false, nationality: 0 })).toBe(true);
     expect(completeInfoProvided({ is_in_japan: true, isJapanese: true, stationName: '' })).toBe(true);
     expect(completeInfoProvided({ is_in_japan: true, isJapanese: true, stationName: null })).toBe(false);
-  });
-});
-
-describe('forced update', () => {
-  it.each([
-    ['3.2.1', 321],
-    ['3.10.0', 3100],
-    ['2.9.9', 299],
-    ['', null],
-    [null, null],
-    ['1.0-beta', null],
-  ])('version %j reads as %j', (name, number) => {
-    expect(versionNumber(name)).toBe(number);
-  });
-
-  it.each([
-    ['production', '2.9.9', 300, true],
-    ['production', '2.10.0', 300, false],
-    ['production', '3.0.0', 300, false],
-    ['production', '2.9.9', '300', true],
-    ['production', '2.9.9', undefined, false],
-    ['production', '2.9.9', null, false],
-    ['production', null, 300, false],
-    ['testing', '2.9.9', 300, false],
-    ['local', '2.9.9', 300, false],
-  ])('%s, installed %j, required %j: update %s', (env, installed, required, expected) => {
-    expect(isUpdateRequired(env, installed, required)).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
-import type { FacebookLoginClient } from '../../../platform/facebookSignIn.types';
-import { createFacebookDouble, DOUBLE_FACEBOOK_PROFILE, DOUBLE_FACEBOOK_TOKEN } from '../../../platform/facebookSignIn.double';
-import { createGoogleDouble, DOUBLE_GOOGLE_ACCOUNT } from '../../../platform/googleSignIn.double';
-import type { GoogleSignInClient } from '../../../platform/googleSignIn.types';
+import type { FacebookLoginClient } from '@/platform/facebookSignIn.types';
+import { createFacebookDouble, DOUBLE_FACEBOOK_PROFILE, DOUBLE_FACEBOOK_TOKEN } from '@/platform/facebookSignIn.double';
+import { createGoogleDouble, DOUBLE_GOOGLE_ACCOUNT } from '@/platform/googleSignIn.double';
+import type { GoogleSignInClient } from '@/platform/googleSignIn.types';
 import {
   describeFailure, endProviderSessions, FACEBOOK_PERMISSIONS, GRAPH_ME_FIELDS, signInWithFacebook, signInWithGoogle,
 } from '../socialSignIn';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { API } from '../../../api';
-import { RequestFailureError } from '../../../api/failure';
-import type { ConfigDelta, JobApplication, JobSyncEnvelope, SignInResult, UserProfile } from '../../../api/types';
+import { API } from '@/api';
+import { RequestFailureError } from '@/api/failure';
+import type { ConfigDelta, JobApplication, JobSyncEnvelope, SignInResult, UserProfile } from '@/api/types';
 import { jobActions } from '../../job';
 import { loginActions } from '../../login';
 import { mycvActions } from '../../mycv';

@@ -1,6 +1,6 @@
-import { API } from '../../../api';
-import { RequestFailureError } from '../../../api/failure';
-import type { JobApplication } from '../../../api/types';
+import { API } from '@/api';
+import { RequestFailureError } from '@/api/failure';
+import type { JobApplication } from '@/api/types';
 import { jobActions } from '../../job';
 import { createFlowStore, settle } from '../__support__/flowStore';
 

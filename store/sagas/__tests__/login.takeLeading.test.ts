@@ -1,5 +1,5 @@
-import { API } from '../../../api';
-import type { SignInResult } from '../../../api/types';
+import { API } from '@/api';
+import type { SignInResult } from '@/api/types';
 import { loginActions } from '../../login';
 import { createFlowStore, deferred, settle } from '../__support__/flowStore';
 

@@ -1,6 +1,6 @@
-import { API } from '../../../api';
-import { RequestFailureError } from '../../../api/failure';
-import type { JobSyncEnvelope, UserProfile } from '../../../api/types';
+import { API } from '@/api';
+import { RequestFailureError } from '@/api/failure';
+import type { JobSyncEnvelope, UserProfile } from '@/api/types';
 import { mycvActions } from '../../mycv';
 import { usersActions } from '../../users';
 import { createFlowStore, deferred, settle } from '../__support__/flowStore';

@@ -1,4 +1,4 @@
-import { API } from '../../../api';
+import { API } from '@/api';
 import { jobActions } from '../../job';
 import { usersActions } from '../../users';
 import { createFlowStore, settle } from '../__support__/flowStore';

@@ -1,5 +1,5 @@
-import { API } from '../../../api';
-import type { ConfigDelta, JobSyncEnvelope } from '../../../api/types';
+import { API } from '@/api';
+import type { ConfigDelta, JobSyncEnvelope } from '@/api/types';
 import { usersActions } from '../../users';
 import { createFlowStore, deferred, settle } from '../__support__/flowStore';
 import { createGuestOrder } from '../users';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { API, getAuthorization, setAuthorization } from '../../../api';
-import { RequestFailureError } from '../../../api/failure';
-import type { ConfigDelta, JobSyncEnvelope, UserProfile } from '../../../api/types';
+import { API, getAuthorization, setAuthorization } from '@/api';
+import { RequestFailureError } from '@/api/failure';
+import type { ConfigDelta, JobSyncEnvelope, UserProfile } from '@/api/types';
 import { usersActions } from '../../users';
 import { createFlowStore, deferred, settle, type FlowState } from '../__support__/flowStore';
 

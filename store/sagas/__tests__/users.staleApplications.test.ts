@@ -1,5 +1,5 @@
-import { API } from '../../../api';
-import type { JobApplication, UserProfile } from '../../../api/types';
+import { API } from '@/api';
+import type { JobApplication, UserProfile } from '@/api/types';
 import { jobActions } from '../../job';
 import { usersActions } from '../../users';
 import { createFlowStore, deferred, settle, type FlowState } from '../__support__/flowStore';

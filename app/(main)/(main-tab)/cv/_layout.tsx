@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import AppHeader from '../../../../components/AppHeader';
-import { Strings } from '../../../../localization';
+import AppHeader from '@/components/AppHeader';
+import { Strings } from '@/localization';
 
 /** The stack of the CV tab. */
 export default function Layout() {

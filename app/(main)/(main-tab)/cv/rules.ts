@@ -2,52 +2,19 @@
 // gate to the Optional tab, the outline rule, the shown value texts, and where a finished
 // CV returns to.
 import type { ConfigData, UserProfile, VisaType } from '@/api/types';
-import { japanEntry, JAPAN_ID } from '@/components/DropDown/options';
+import type { TextFieldLook } from '@/components/FormField';
 import { Strings } from '@/localization';
 import { checkMandatoryFields } from '@/utils/completeness';
-import { getEducations, getJapaneseLevel } from '@/utils/options';
-import { ERROR_CODE_MOBILE_IN_USE } from '@/utils/serverError';
-import { failureErrorCode } from '@/store/sagas/helpers';
-import { validateEmail, validateMobileNumber, validateResCardId } from '@/utils/validators';
+import { getEducations, getJapaneseLevel, japanEntry, JAPAN_ID } from '@/utils/options';
+import { validateResCardId } from '@/utils/validators';
 
 export const NAME_LIMIT = 100;
-export const MOBILE_DIGITS = 10;
 export const FIRST_NAME_EMPTY = 'First name cannot be empty';
 export const LAST_NAME_EMPTY = 'Last name cannot be empty';
 export const RES_CARD_INVALID = 'Invalid Residence Card Id';
 export const EMPTY_DATE = 'YYYY-MM-DD';
-/** The backend's answer to an address that another account already holds. */
-export const ERROR_CODE_EMAIL_IN_USE = 6;
-/** A request for a new address or number that has not settled by then counts as failed. */
-export const CONTACT_REQUEST_TIMEOUT_MS = 30000;
 
 const WHITESPACE = /\s/g;
-
-/** Up to 10 digits grouped 3, 3 and 4, without trailing spaces. */
-export function groupMobile(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
-  return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 10)].filter((part) => part !== '').join(' ');
-}
-
-/** The field's value for a stored "+81-…" number; empty without a number or a hyphen. */
-export function seedMobile(mobileNumber: unknown): string {
-  if (typeof mobileNumber !== 'string') return '';
-  const hyphen = mobileNumber.indexOf('-');
-  return hyphen === -1 ? '' : groupMobile(mobileNumber.slice(hyphen + 1));
-}
-
-export function mobileDigits(held: string): string {
-  return held.replace(WHITESPACE, '');
-}
-
-/** What the backend receives for the held digits. */
-export function mobileContact(held: string): string {
-  return `+81-${mobileDigits(held)}`;
-}
-
-export function normaliseEmail(text: string): string {
-  return text.replace(WHITESPACE, '').toLowerCase();
-}
 
 export function normaliseResCard(text: string): string {
   return text.replace(WHITESPACE, '').toUpperCase();
@@ -62,29 +29,8 @@ export function isBlankName(text: string): boolean {
   return text.trim() === '';
 }
 
-export type ContactLeave = { kind: 'none' } | { kind: 'invalid' } | { kind: 'send'; value: string };
-
-/** Leaving the e-mail field: unchanged sends nothing; invalid sets the error; else the address goes out. */
-export function emailLeave(held: string, stored: unknown): ContactLeave {
-  if (held === stored) return { kind: 'none' };
-  if (!validateEmail(held)) return { kind: 'invalid' };
-  return { kind: 'send', value: held };
-}
-
-/** Leaving the mobile field, compared as "+81-" and the digits. */
-export function mobileLeave(held: string, stored: unknown): ContactLeave {
-  if (mobileContact(held) === stored) return { kind: 'none' };
-  if (!validateMobileNumber(mobileDigits(held))) return { kind: 'invalid' };
-  return { kind: 'send', value: mobileContact(held) };
-}
-
 export function resCardValid(text: string): boolean {
   return validateResCardId(text);
-}
-
-/** Only the backend's in-use answer opens the in-use popup; anything else is a generic error. */
-export function isInUseFailure(kind: 'E' | 'M', failure: unknown): boolean {
-  return failureErrorCode(failure) === (kind === 'M' ? ERROR_CODE_MOBILE_IN_USE : ERROR_CODE_EMAIL_IN_USE);
 }
 
 export interface GateInput {
@@ -107,6 +53,13 @@ export function textOutline(value: string, error: string | null | undefined, hig
   if (error) return 'error';
   if (!highlight) return 'plain';
   return value === '' ? 'empty' : 'filled';
+}
+
+/** A required text field's look: its outline, and the error mark while in error or, highlighted, empty. */
+export function requiredTextLook(value: string, error: string | null | undefined, highlight: boolean): TextFieldLook {
+  const outline = textOutline(value, error, highlight);
+  const border = outline === 'plain' ? 'plain' : outline === 'filled' ? 'blue' : 'red';
+  return { border, mark: error || (highlight && value === '') ? 'error' : 'none' };
 }
 
 /** A select field's outline under the highlight: unset ("YYYY-MM-DD", "Select") is empty. */

@@ -22,7 +22,7 @@ import { useRequiredFields } from './required/useRequiredFields';
 import { canOpenOptional as gateOpen, redirectRoute } from './rules';
 import { createStyles } from './styles';
 
-const cancelPopupIcon = require('../../../../assets/images/cancel_popup.png');
+const cancelPopupIcon = require('@/assets/images/cancel_popup.png');
 
 export const SAVED_TEXT = '  Saved successfully!';
 export const FILL_IN_TEXT = '  Please fill in all the fields!';

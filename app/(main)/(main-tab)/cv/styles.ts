@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { contentWidth } from '@/components/layout';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
 export const SCREEN_OVERLAY = '#00000026';
 export const LOADER_BACKDROP = '#5d5d5db3';
 
 export function createStyles(_height: number, width: number) {
-  const content = Math.min(width, 1280) - 32;
+  const content = contentWidth(width) - 32;
   return StyleSheet.create({
     root: { flex: 1 },
     snackLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -18,16 +19,16 @@ export function createStyles(_height: number, width: number) {
     tabText: { fontFamily: Fonts.medium, fontSize: 15, color: '#8A8FA3' },
     tabTextOn: { fontFamily: Fonts.bold, fontSize: 18, color: '#08105D' },
     line: { height: 3, backgroundColor: '#E1E4E8', borderRadius: 2, marginBottom: 12 },
-    bar: { position: 'absolute', top: 0, width: '52%', height: 3, backgroundColor: '#33A8ED', borderRadius: 2 },
+    bar: { position: 'absolute', top: 0, width: '52%', height: 3, backgroundColor: BRAND_BLUE, borderRadius: 2 },
     barLeft: { left: 0 },
     barRight: { right: 0 },
     body: { position: 'relative' },
     overlay: { position: 'absolute', top: 0, left: -16, right: -16, bottom: 0, backgroundColor: SCREEN_OVERLAY, zIndex: 3 },
     lead: { fontFamily: Fonts.regular, fontSize: 14, color: '#08105D', marginBottom: 14 },
     red: { color: '#FF3F3F' },
-    blue: { color: '#33A8ED', fontFamily: Fonts.bold },
+    blue: { color: BRAND_BLUE, fontFamily: Fonts.bold },
     saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4, marginBottom: 18 },
-    save: { height: 44, borderRadius: 22, paddingHorizontal: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: '#33A8ED' },
+    save: { height: 44, borderRadius: 22, paddingHorizontal: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_BLUE },
     saveOff: { backgroundColor: '#B8BEC6' },
     saveText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite },
     deleteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', paddingVertical: 10 },

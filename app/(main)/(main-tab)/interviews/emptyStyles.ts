@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
 /** The picture shows only on windows taller than 600; smaller below 675. */
 export function emptyPictureSize(height: number): { width: number; height: number } | null {
@@ -19,7 +19,7 @@ export function createEmptyStyles(_height: number, _width: number) {
       height: 44,
       paddingHorizontal: 22,
       borderRadius: 22,
-      backgroundColor: '#33A8ED',
+      backgroundColor: BRAND_BLUE,
       flexDirection: 'row',
       alignItems: 'center',
     },

@@ -5,8 +5,10 @@ import { Interviewstatus, ScreeningStatus } from '@/config/statusCodes';
 import { Strings, type StringKey } from '@/localization';
 import { applicationStatusOf, isApplicationActive } from '@/utils/applicationStatus';
 import { japanClockText, slotDateText } from '@/utils/interviewTime';
+import { isOnlineInterview } from '@/utils/jobFormat';
 import { getMeritsInListingOrder } from '@/utils/merits';
 import { updateStationName } from '@/utils/text';
+import { BRAND_BLUE } from '@/components/Palette';
 
 export type StatusIcon = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 export type HiredBadge = 'yes' | 'no';
@@ -27,7 +29,6 @@ export interface StatusData {
   showIsInfoProvided: boolean;
 }
 
-const BLUE = '#33A8ED';
 const AMBER = '#FFBE00';
 const GREEN = '#31B239';
 const GREY = '#A0A2A4';
@@ -51,15 +52,11 @@ const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
   [Interviewstatus.RejectedBySeeker]: { headerKey: 'iv_row_st_rs', color: GREY, icon: 7 },
 };
 
-const ONLINE_MERIT_ICON = 'skype_interview';
-
-/** Online when the job has the online-interview merit or its interview address is null. */
-export function isOnlineInterview(application: JobApplication, configData: ConfigData | null | undefined): boolean {
+/** The application's job is interviewed online (a row without its job record is not). */
+function isOnlineApplication(application: JobApplication, configData: ConfigData | null | undefined): boolean {
   const job = application?.job;
   if (typeof job !== 'object' || job === null) return false;
-  // Only a null address says "online"; an absent one says nothing.
-  if (Object.prototype.hasOwnProperty.call(job, 'interview_address') && job.interview_address === null) return true;
-  return getMeritsInListingOrder(job, configData).some((chip) => chip.icon === ONLINE_MERIT_ICON);
+  return isOnlineInterview(job, getMeritsInListingOrder(job, configData));
 }
 
 const ONLINE_FIELDS = ['online_iv_id', 'online_iv_password', 'online_iv_platform', 'online_iv_url'] as const;
@@ -76,16 +73,16 @@ export function isOnlineEmpty(application: JobApplication): boolean {
 
 export function getStatusData(application: JobApplication, configData: ConfigData | null | undefined): StatusData {
   const status = applicationStatusOf(application);
-  const onlineIV = isOnlineInterview(application, configData);
+  const onlineIV = isOnlineApplication(application, configData);
   const isActive = isApplicationActive(application);
   if (status === Interviewstatus.InterviewFixed) {
     if (!onlineIV) {
-      return { status, isActive, onlineIV, look: { headerKey: 'iv_row_st_if_off', color: BLUE, icon: 5 }, showIsInfoProvided: false };
+      return { status, isActive, onlineIV, look: { headerKey: 'iv_row_st_if_off', color: BRAND_BLUE, icon: 5 }, showIsInfoProvided: false };
     }
     const given = !isOnlineEmpty(application);
     return {
       status, isActive, onlineIV,
-      look: { headerKey: 'iv_row_st_if_on', color: given ? BLUE : AMBER, icon: 8 },
+      look: { headerKey: 'iv_row_st_if_on', color: given ? BRAND_BLUE : AMBER, icon: 8 },
       showIsInfoProvided: given,
     };
   }

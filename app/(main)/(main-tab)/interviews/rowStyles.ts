@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { contentWidth } from '@/components/layout';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 import { rowWidthShare } from './rowRules';
 
-const MAX_LIST_WIDTH = 1280;
 const LIST_PADDING = 12;
 
 export function createRowStyles(_height: number, width: number) {
-  const listWidth = Math.min(width, MAX_LIST_WIDTH) - 2 * LIST_PADDING;
+  const listWidth = contentWidth(width) - 2 * LIST_PADDING;
   const share = rowWidthShare(width);
   return StyleSheet.create({
     cell: { width: Math.floor(listWidth * share), padding: 6 },
@@ -58,7 +58,7 @@ export function createRowStyles(_height: number, width: number) {
       elevation: 2,
       overflow: 'hidden',
     },
-    badgeDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#33A8ED' },
+    badgeDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: BRAND_BLUE },
     brand: { marginRight: 64, fontFamily: Fonts.medium, fontSize: 16, color: '#08105D' },
     jobType: { marginRight: 64, marginTop: 2, fontFamily: Fonts.regular, fontSize: 12, color: Palette.color005 },
     dateLine: { flexDirection: 'row', marginTop: 8 },

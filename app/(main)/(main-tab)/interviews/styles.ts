@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { contentWidth } from '@/components/layout';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
-const MAX_WIDTH = 1280;
-const BLUE = '#33A8ED';
 
 export function createStyles(_height: number, width: number) {
   return StyleSheet.create({
-    content: { width: Math.min(width, MAX_WIDTH), alignSelf: 'center', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 40 },
-    topCard: { backgroundColor: BLUE, borderRadius: 12, padding: 16, marginHorizontal: 6, marginBottom: 12 },
+    content: { width: contentWidth(width), alignSelf: 'center', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 40 },
+    topCard: { backgroundColor: BRAND_BLUE, borderRadius: 12, padding: 16, marginHorizontal: 6, marginBottom: 12 },
     topTextLine: { flexDirection: 'row', alignItems: 'center' },
     topText: { flex: 1, color: Palette.colorWhite, fontFamily: Fonts.bold, fontSize: 16 },
     topButton: {
@@ -19,7 +18,7 @@ export function createStyles(_height: number, width: number) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    topButtonText: { color: BLUE, fontFamily: Fonts.bold, fontSize: 15 },
+    topButtonText: { color: BRAND_BLUE, fontFamily: Fonts.bold, fontSize: 15 },
     clock: {
       width: 16,
       height: 16,
@@ -34,7 +33,7 @@ export function createStyles(_height: number, width: number) {
     gapCard: {
       backgroundColor: Palette.colorWhite,
       borderWidth: 1.5,
-      borderColor: BLUE,
+      borderColor: BRAND_BLUE,
       borderRadius: 12,
       padding: 14,
       marginBottom: 10,
@@ -47,7 +46,7 @@ export function createStyles(_height: number, width: number) {
       marginTop: 12,
       height: 40,
       borderRadius: 20,
-      backgroundColor: BLUE,
+      backgroundColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -67,7 +66,7 @@ export function createStyles(_height: number, width: number) {
       justifyContent: 'center',
       paddingHorizontal: 10,
     },
-    smallCount: { color: BLUE, fontFamily: Fonts.bold, fontSize: 26, lineHeight: 32 },
+    smallCount: { color: BRAND_BLUE, fontFamily: Fonts.bold, fontSize: 26, lineHeight: 32 },
     smallText: { color: '#08105D', fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
     separator: { height: 1, backgroundColor: '#D5D5D5', marginHorizontal: 6, marginBottom: 12 },
     title: { marginHorizontal: 6, marginBottom: 6, fontFamily: Fonts.bold, fontSize: 18, color: '#08105D' },

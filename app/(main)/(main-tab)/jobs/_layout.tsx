@@ -1,7 +1,7 @@
 import { Redirect, Stack, usePathname } from 'expo-router';
 
-import AppHeader from '../../../../components/AppHeader';
-import { Strings } from '../../../../localization';
+import AppHeader from '@/components/AppHeader';
+import { Strings } from '@/localization';
 
 /** The stack of the jobs tab; every screen under "/jobs/" is pushed here. */
 export default function App() {

@@ -13,8 +13,8 @@ import {
   reminderSeconds,
   type LastCVUpdateRead,
 } from './arrivalRules';
+import { log } from '@/utils/logger';
 
-const log = (message: string) => console.warn(message);
 
 export async function readLastCVUpdate(): Promise<LastCVUpdateRead> {
   try {
@@ -28,7 +28,7 @@ export async function readLastCVUpdate(): Promise<LastCVUpdateRead> {
 /** Moves the CV reminder to one month after the last CV prompt (or after now, without one). */
 export async function localNotifForCVUpdate(now: () => Date = () => new Date()): Promise<void> {
   const read = await readLastCVUpdate();
-  if (read.kind === 'failed') log('could not read lastCVUpdate');
+  if (read.kind === 'failed') log.warn('could not read lastCVUpdate');
   const base = (read.kind === 'present' ? parseStoredTime(read.value) : null) ?? now();
   try {
     // Android drops notifications posted on a channel that does not exist.
@@ -48,7 +48,7 @@ export async function localNotifForCVUpdate(now: () => Date = () => new Date()):
       channelId: CV_REMINDER_CHANNEL,
     });
   } catch {
-    log('could not schedule the CV reminder');
+    log.warn('could not schedule the CV reminder');
   }
 }
 

@@ -119,13 +119,6 @@ export function listBoxHeight(windowHeight: number, statusBar: number): number {
   return Math.max(windowHeight - statusBar - 84, 0);
 }
 
-export const CONTENT_MAX_WIDTH = 1280;
-
-/** The List/Map button's distance from the right edge: it keeps to the centred content. */
-export function jobButtonRight(windowWidth: number): number {
-  return windowWidth > CONTENT_MAX_WIDTH ? (windowWidth - CONTENT_MAX_WIDTH) / 2 + 24 : 24;
-}
-
 export const INITIAL_REGION: Region = {
   latitude: 35.11398185026073,
   longitude: 137.43811290711164,

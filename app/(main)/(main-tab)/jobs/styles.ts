@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
-
-import { jobButtonRight } from './rules';
+import { floatingRight } from '@/components/layout';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 
 export const JOB_BUTTON_SIZE = 66;
 
@@ -17,11 +16,11 @@ export function createStyles(_height: number, width: number) {
     jobBtn: {
       position: 'absolute',
       bottom: 120,
-      right: jobButtonRight(width),
+      right: floatingRight(width),
       width: JOB_BUTTON_SIZE,
       height: JOB_BUTTON_SIZE,
       borderRadius: JOB_BUTTON_SIZE / 2,
-      backgroundColor: '#33A8ED',
+      backgroundColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 6,

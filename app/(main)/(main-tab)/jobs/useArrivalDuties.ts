@@ -1,16 +1,14 @@
 // The duties the jobs tab runs for a signed-in user on arrival: the CV and ESP prompts, the
 // e-mail capture, the launch routing, the noted link, the forced update and the CV reminder.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
 import { useFocusEffect, useNavigation, usePathname, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useInsets } from '@/components/insets';
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
-import { isUpdateRequired } from '@/components/login/loginRules';
-import { Alert, ENV } from '@/config';
-import { Strings } from '@/localization';
+import { checkForceUpdate } from '@/components/forcedUpdate';
+import { ENV } from '@/config';
 import { checkMandatoryFields } from '@/utils/completeness';
 import { StorageKeys } from '@/utils/storageKeys';
 import { useTimers } from '@/utils/useTimers';
@@ -18,11 +16,10 @@ import { useTimers } from '@/utils/useTimers';
 import { mainTabBarStyle } from '../tabBarStyle';
 import { activeEspApplications, formatLocalTime, interviewTarget, promptDecision, redirectDecision } from './arrivalRules';
 import { localNotifForCVUpdate, readLastCVUpdate } from './cvReminder';
+import { log } from '@/utils/logger';
 
-const STORE_PAGE = 'market://details?id=jp.tamberlo.vuvo';
 const ONBOARDING_PATHS = ['/jobs/in-japan', '/jobs/complete-info'];
 
-const log = (message: string) => console.warn(message);
 
 export interface ArrivalInput {
   executions: number;
@@ -49,14 +46,6 @@ export interface ArrivalDuties {
   hideEmailAlert: () => void;
 }
 
-/** Forced update: only production builds that know their installed version name. */
-function checkForceUpdate(configData: ConfigData | null) {
-  const required = configData?.app_versions?.minimum_version_android;
-  if (!isUpdateRequired(ENV, Application.nativeApplicationVersion, required)) return;
-  Alert.alert(Strings.hard_app_update_title, Strings.hard_app_update_message, [
-    { text: Strings.action_ok, onPress: () => void Linking.openURL(STORE_PAGE).catch(() => log('could not open the store page')) },
-  ]);
-}
 
 export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
   const router = useRouter();
@@ -82,7 +71,7 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
     const lastCVUpdate = missing === null ? ({ kind: 'absent' } as const) : await readLastCVUpdate();
     const decision = promptDecision(missing, lastCVUpdate, activeEspApplications(jobApplications).length);
     if (decision === 'completeCV') {
-      AsyncStorage.setItem(StorageKeys.lastCVUpdate, formatLocalTime(new Date())).catch(() => log('could not write lastCVUpdate'));
+      AsyncStorage.setItem(StorageKeys.lastCVUpdate, formatLocalTime(new Date())).catch(() => log.warn('could not write lastCVUpdate'));
       setShowCompleteCV(true);
     } else if (decision === 'esp') {
       setShowESPPopup(true);
@@ -126,7 +115,7 @@ export function useArrivalDuties(input: ArrivalInput): ArrivalDuties {
       await AsyncStorage.setItem(StorageKeys.alreadyLaunched, 'true');
       openInterviewScreen();
     } catch {
-      log('could not read alreadyLaunched');
+      log.warn('could not read alreadyLaunched');
     } finally {
       busy.current.launch = false;
     }

@@ -9,8 +9,8 @@ import { ENV } from '@/config';
 import { push, type PushMessage } from '@/platform/push';
 
 import { isHandledOpen, planPush, pushSetupSteps } from './pushRules';
+import { log } from '@/utils/logger';
 
-const log = (message: string) => console.warn(message);
 
 export interface PushInput {
   allStationJobs: readonly StationJob[];
@@ -29,13 +29,13 @@ export async function requestPermissionForNotification(): Promise<void> {
     const permission = await push.requestPermission();
     if (permission !== 'authorized' && permission !== 'provisional') return;
   } catch {
-    log('push permission request failed');
+    log.warn('push permission request failed');
     return;
   }
   try {
     await setupNotification();
   } catch {
-    log('failed to register token');
+    log.warn('failed to register token');
   }
 }
 
@@ -63,7 +63,7 @@ export function usePushSetup(input: PushInput, env: string = ENV): void {
         if (plan.updateApplication) latest.current.updateJobApplication(plan.updateApplication);
         if (plan.updateJob) latest.current.updateStationJob(plan.updateJob);
       } catch {
-        log('could not update the application of a push message');
+        log.warn('could not update the application of a push message');
       }
       if (plan.fetchJobs) latest.current.fetchAllStationJobs(userProfile);
       if (plan.navigate) {
@@ -78,7 +78,7 @@ export function usePushSetup(input: PushInput, env: string = ENV): void {
       }
       if (plan.report) {
         API.updateAnalyticsOfPushNotificationOpened(plan.report.pnIdentifier, plan.report.type, null, new Date()).catch(() =>
-          log('could not report an opened push message'),
+          log.warn('could not report an opened push message'),
         );
       }
     };
@@ -92,8 +92,8 @@ export function usePushSetup(input: PushInput, env: string = ENV): void {
       .then((message) => {
         if (isHandledOpen(message)) handleNotification(message);
       })
-      .catch(() => log('could not read the launching push message'));
-    const offMessage = push.onMessage(() => log('push message received in the foreground'));
+      .catch(() => log.warn('could not read the launching push message'));
+    const offMessage = push.onMessage(() => log.warn('push message received in the foreground'));
     return () => {
       offOpened();
       offMessage();

@@ -6,7 +6,7 @@ import { BLOG_INDEX_URL } from '@/components/siteAddress';
 import { webViewDouble } from '@/platform/__doubles__/webView';
 import BlogList from '../screen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('../../../../platform/__doubles__/webView'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/__doubles__/webView'));
 jest.mock('@/components/siteAddress', () => ({ BLOG_INDEX_URL: 'https://site.example/jobseeker/blog/', JOBSEEKER_URL: '' }));
 
 const mockNavigation = { setOptions: jest.fn() };

@@ -1,76 +1,18 @@
-import { RequestFailureError } from '@/api/failure';
 import type { ConfigData, UserProfile } from '@/api/types';
 
 import {
   canOpenOptional,
-  emailLeave,
-  groupMobile,
   isBlankName,
-  isInUseFailure,
-  mobileLeave,
   nationalityText,
-  normaliseEmail,
   normaliseResCard,
   redirectRoute,
-  seedMobile,
+  requiredTextLook,
   selectOutline,
   showsWorkPermission,
   textOutline,
 } from '../rules';
 
-describe('mobile number', () => {
-  it.each([
-    ['9012345678', '901 234 5678'],
-    ['090-1234-5678', '090 123 4567'],
-    ['09012345678', '090 123 4567'],
-    ['90', '90'],
-    ['901', '901'],
-    ['9012', '901 2'],
-    ['901234', '901 234'],
-    ['abc', ''],
-    ['９０１', ''],
-  ])('typing %p holds %p', (typed, held) => {
-    expect(groupMobile(typed)).toBe(held);
-  });
-
-  it.each([
-    ['+81-9012345678', '901 234 5678'],
-    ['+81-901234', '901 234'],
-    ['09012345678', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('a stored %p seeds %p', (stored, held) => {
-    expect(seedMobile(stored)).toBe(held);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['901 234 5678', '+81-9012345678', 'none'],
-    ['901 234 5679', '+81-9012345678', 'send'],
-    ['090 123 4567', null, 'invalid'],
-    ['', null, 'invalid'],
-    ['801 234 5678', null, 'send'],
-  ])('leaving %p with %p stored: %s', (held, stored, kind) => {
-    const leave = mobileLeave(held, stored);
-    expect(leave.kind).toBe(kind);
-    if (leave.kind === 'send') expect(leave.value).toBe(`+81-${held.replace(/ /g, '')}`);
-  });
-});
-
-describe('e-mail and card number', () => {
-  it('holds an address without blanks, in lower case', () => {
-    expect(normaliseEmail('  New.Me@Example.COM \t')).toBe('new.me@example.com');
-  });
-
-  it.each<[string, unknown, string]>([
-    ['demo@example.com', 'demo@example.com', 'none'],
-    ['', null, 'invalid'],
-    ['', '', 'none'],
-    ['new@example', 'demo@example.com', 'invalid'],
-    ['new@example.com', 'demo@example.com', 'send'],
-  ])('leaving %p with %p stored: %s', (held, stored, kind) => {
-    expect(emailLeave(held, stored).kind).toBe(kind);
-  });
-
+describe('card number and names', () => {
   it('holds a card number without blanks, in upper case', () => {
     expect(normaliseResCard(' ab 12345678 cd ')).toBe('AB12345678CD');
   });
@@ -78,21 +20,6 @@ describe('e-mail and card number', () => {
   it('counts a name of blanks as empty', () => {
     expect(isBlankName('   ')).toBe(true);
     expect(isBlankName(' Linh ')).toBe(false);
-  });
-});
-
-describe('in-use failures', () => {
-  const failure = (status: number, data: unknown) => new RequestFailureError({ method: 'PATCH', path: '/api/v3/usr/profile/', status, data });
-  it.each<[string, 'E' | 'M', unknown, boolean]>([
-    ['mobile in use', 'M', failure(400, { error_code: 5 }), true],
-    ['e-mail in use', 'E', failure(400, { error_code: 6 }), true],
-    ['mobile refused for another reason', 'M', failure(400, { detail: 'Enter a valid mobile number.' }), false],
-    ['e-mail answered with the mobile code', 'E', failure(400, { error_code: 5 }), false],
-    ['server error', 'M', failure(500, null), false],
-    ['no answer', 'E', new RequestFailureError({ method: 'PATCH', path: '/x' }), false],
-    ['time limit', 'M', new Error('timeout'), false],
-  ])('%s', (_name, kind, error, inUse) => {
-    expect(isInUseFailure(kind, error)).toBe(inUse);
   });
 });
 
@@ -121,6 +48,16 @@ describe('outlines', () => {
     ['', 'bad', true, 'error'],
   ])('text %p error %p highlight %p', (value, error, highlight, outline) => {
     expect(textOutline(value, error, highlight)).toBe(outline);
+  });
+
+  it.each<[string, string | null, boolean, string, string]>([
+    ['', null, false, 'plain', 'none'],
+    ['', null, true, 'red', 'error'],
+    ['x', null, true, 'blue', 'none'],
+    ['x', 'bad', false, 'red', 'error'],
+    ['', 'bad', true, 'red', 'error'],
+  ])('a required text %p, error %p, highlight %p: border %s, mark %s', (value, error, highlight, border, mark) => {
+    expect(requiredTextLook(value, error, highlight)).toEqual({ border, mark });
   });
 
   it.each<[string, boolean, boolean, string]>([

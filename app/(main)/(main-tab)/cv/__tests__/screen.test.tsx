@@ -12,7 +12,7 @@ import { createAudioDouble } from '@/platform/__doubles__/audio';
 import { Alert } from '@/platform/alert';
 
 import MyCV, { type MyCVProps } from '../screen';
-import { CONTACT_REQUEST_TIMEOUT_MS } from '../rules';
+import { CHANGE_REQUEST_TIMEOUT_MS } from '@/components/UpdateCV/machine';
 
 const mockRouter = { navigate: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -134,11 +134,11 @@ describe('MyCV fields', () => {
     expect(screen.queryByTestId('OTP_0')).toBeNull();
     advance(1);
     expect(screen.getByTestId('OTP_0')).toBeTruthy();
-    // Closing the dialog unconfirmed puts the stored address back.
+    // Closing the dialog unconfirmed keeps the new address in the field (only a number goes back).
     fireEvent.press(screen.getByTestId('cv-email-verify-close'));
     advance(600);
     expect(screen.queryByTestId('OTP_0')).toBeNull();
-    expect(screen.getByTestId('cv-email-input').props.value).toBe('demo@example.com');
+    expect(screen.getByTestId('cv-email-input').props.value).toBe('new@example.com');
   });
 
   it.each<[string, unknown, boolean]>([
@@ -163,7 +163,7 @@ describe('MyCV fields', () => {
     jest.spyOn(API, 'updateProfileWithParam').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     mount();
     leave('cv-email', 'new@example.com');
-    advance(CONTACT_REQUEST_TIMEOUT_MS - 1);
+    advance(CHANGE_REQUEST_TIMEOUT_MS - 1);
     expect(screen.getByText(Strings.loading_otp, { includeHiddenElements: true })).toBeTruthy();
     advance(1);
     expect(screen.queryByText(Strings.loading_otp, { includeHiddenElements: true })).toBeNull();

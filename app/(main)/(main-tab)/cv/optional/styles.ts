@@ -1,8 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
-export const BLUE = '#33A8ED';
 export const NAVY = '#08105D';
 const FIELD_BG = '#F5F7FA';
 
@@ -54,7 +53,7 @@ export function createStyles(height: number, width: number) {
     chipRemove: { width: 16, height: 16, marginLeft: 6 },
     addButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
     addIcon: { width: 20, height: 20, marginRight: 8 },
-    addText: { fontFamily: Fonts.bold, fontSize: 14, color: BLUE },
+    addText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },
     gap: { height: 16 },
     card: {
       flexDirection: 'row',
@@ -66,7 +65,7 @@ export function createStyles(height: number, width: number) {
       marginBottom: 10,
       minHeight: 68,
     },
-    cardFramed: { borderWidth: 1, borderColor: BLUE, backgroundColor: Palette.colorWhite },
+    cardFramed: { borderWidth: 1, borderColor: BRAND_BLUE, backgroundColor: Palette.colorWhite },
     cardBody: { flex: 1 },
     cardLine: { fontFamily: Fonts.regular, fontSize: 13, color: '#333333', marginBottom: 2 },
     cardStrong: { fontFamily: Fonts.bold, fontSize: 14, color: NAVY, marginBottom: 2 },
@@ -92,10 +91,10 @@ export function createStyles(height: number, width: number) {
     close: { width: 24, height: 24 },
     actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, columnGap: 12 },
     outlined: {
-      flex: 1, height: 40, borderRadius: 20, borderWidth: 1, borderColor: BLUE, alignItems: 'center', justifyContent: 'center',
+      flex: 1, height: 40, borderRadius: 20, borderWidth: 1, borderColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center',
     },
-    outlinedText: { fontFamily: Fonts.bold, fontSize: 14, color: BLUE },
-    filled: { flex: 1, height: 40, borderRadius: 20, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+    outlinedText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },
+    filled: { flex: 1, height: 40, borderRadius: 20, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center' },
     filledText: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.colorWhite },
     greyed: { backgroundColor: '#C8C8C8' },
     /** covers a panel or dialog while one of its drop-downs is open */
@@ -128,7 +127,7 @@ export function createStyles(height: number, width: number) {
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingVertical: 4 },
     tick: { width: 20, height: 20, marginRight: 10 },
     rowText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333333', flex: 1 },
-    popoverSave: { marginTop: 10, height: 38, borderRadius: 19, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+    popoverSave: { marginTop: 10, height: 38, borderRadius: 19, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center' },
     dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 0 },
     dialog: {
       width: Math.min(420, width - 24),

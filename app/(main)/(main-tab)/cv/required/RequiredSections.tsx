@@ -14,8 +14,10 @@ import {
   SimpleRadioModal,
   VerifyModal,
 } from '@/components/CVDialogs';
-import { Fonts } from '@/components/Palette';
+import { SingleLineInput } from '@/components/FormField';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 import { Strings } from '@/localization';
+import { mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
 
 import {
@@ -23,13 +25,13 @@ import {
   educationText,
   genderText,
   jpLevelText,
-  mobileDigits,
   nationalityText,
   permissionText,
+  requiredTextLook,
   showsWorkPermission,
   stayText,
 } from '../rules';
-import { FieldSelect, FieldText, SectionContainer, SectionTitle, SingleLineInput } from './fields';
+import { FieldSelect, FieldText, SectionContainer, SectionTitle } from './fields';
 import type { RequiredModel } from './useRequiredFields';
 
 export interface RequiredSectionsProps {
@@ -66,7 +68,7 @@ export default function RequiredSections({ model, profile, configData, highlight
     return (
       <View style={styles.cardCol} key={side}>
         <TouchableOpacity
-          style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? '#33A8ED' : '#EF4D4D' }]}
+          style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? BRAND_BLUE : '#EF4D4D' }]}
           onPress={() => h.pressCard(side)}
           accessibilityRole="button"
           // Named by the label under the tile.
@@ -105,7 +107,9 @@ export default function RequiredSections({ model, profile, configData, highlight
             onChange={h.changeFirst}
             onBlur={h.leaveFirst}
             input={{ value: v.first, placeholder: Strings.name_first_title, autoComplete: 'given-name', autoCorrect: false }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.first, e.firstError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-first-name"
           />
           <SingleLineInput
@@ -114,7 +118,9 @@ export default function RequiredSections({ model, profile, configData, highlight
             onChange={h.changeLast}
             onBlur={h.leaveLast}
             input={{ value: v.last, placeholder: Strings.name_last_title, autoComplete: 'family-name', autoCorrect: false }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.last, e.lastError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-last-name"
           />
           <SingleLineInput
@@ -123,11 +129,13 @@ export default function RequiredSections({ model, profile, configData, highlight
             onChange={h.changeEmail}
             onBlur={h.leaveEmail}
             input={{ value: v.email, placeholder: Strings.optional_email_title, autoComplete: 'email', autoCorrect: false, keyboardType: 'email-address', autoCapitalize: 'none' }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.email, e.emailError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-email"
             dialog={
               flags.emailCodeOpen ? (
-                <VerifyModal isVisible kind="E" target={v.email} userProfile={profile} onClosed={() => h.codeClosed('E')} onConfirmed={closeModals} testID="cv-email-verify" />
+                <VerifyModal isVisible kind="E" target={v.email} userProfile={profile} onClosed={() => h.codeClosed('E')} onConfirmed={() => { h.codeConfirmed('E'); closeModals(); }} testID="cv-email-verify" />
               ) : null
             }
           />
@@ -139,11 +147,13 @@ export default function RequiredSections({ model, profile, configData, highlight
             onBlur={h.leaveMobile}
             prefix
             input={{ value: v.mobile, autoComplete: 'tel', inputMode: 'tel', keyboardType: 'phone-pad' }}
-            highlight={highlight}
+            required
+            look={requiredTextLook(v.mobile, e.mobileError, highlight)}
+            markStyle={styles.fieldMark}
             testID="cv-mobile"
             dialog={
               flags.mobileCodeOpen ? (
-                <VerifyModal isVisible kind="M" target={mobileDigits(v.mobile)} userProfile={profile} onClosed={() => h.codeClosed('M')} onConfirmed={closeModals} testID="cv-mobile-verify" />
+                <VerifyModal isVisible kind="M" target={mobileDigitsOfShown(v.mobile)} userProfile={profile} onClosed={() => h.codeClosed('M')} onConfirmed={() => { h.codeConfirmed('M'); closeModals(); }} testID="cv-mobile-verify" />
               ) : null
             }
           />
@@ -309,6 +319,8 @@ export default function RequiredSections({ model, profile, configData, highlight
 }
 
 const styles = StyleSheet.create({
+  // The editor draws the text fields' error mark smaller than the quick CV panel does.
+  fieldMark: { width: 18, height: 18 },
   photoWrap: { alignItems: 'center', marginBottom: 12 },
   photo: { width: 110, height: 110, borderRadius: 55 },
   photoMissing: { borderWidth: 2, borderColor: '#EF4D4D' },
@@ -322,5 +334,5 @@ const styles = StyleSheet.create({
   star: { color: '#FF3F3F' },
   audioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   audioIcon: { width: 22, height: 22, marginRight: 8 },
-  audioText: { fontFamily: Fonts.bold, fontSize: 14, color: '#33A8ED' },
+  audioText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },
 });

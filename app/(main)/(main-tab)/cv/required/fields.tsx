@@ -1,20 +1,20 @@
-// The CV editor's field builders: one-line text fields, pill text fields, select fields and
-// the section box with its pop-over layers.
+// The CV editor's field builders: pill text fields, select fields and the section box with its
+// pop-over layers. Its one-line text fields are the shared `SingleLineInput`.
 import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { CVImages } from '@/components/CVDialogs';
 import Modal from '@/components/Modal';
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 import { Strings } from '@/localization';
 
-import { selectOutline, textOutline, type Outline } from '../rules';
+import { selectOutline, type Outline } from '../rules';
 
 export const OVERLAY = '#00000026';
 // The pop-over's place beside its icon's box.
 const TOOLTIP_LEFT = 26;
 const TOOLTIP_TOP = -34;
-const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: '#33A8ED', error: '#EF4D4D' };
+const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: BRAND_BLUE, error: '#EF4D4D' };
 
 function Title({ text, optional, tooltip }: { text: string; optional?: boolean; tooltip?: string }) {
   if (text === '') return null;
@@ -56,55 +56,6 @@ function Tooltip({ text, testID }: { text: string; testID: string }) {
           </Text>
         </Pressable>
       </Modal>
-    </View>
-  );
-}
-
-export interface SingleLineInputProps {
-  title: string;
-  error: string | null;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-  input: TextInputProps & { value: string };
-  prefix?: boolean;
-  highlight: boolean;
-  subtext?: string;
-  /** the code dialog the field hosts */
-  dialog?: ReactNode;
-  testID: string;
-}
-
-/** `inputSingleLineInput`: a required one-line field, its outline, error mark and bubble. */
-export function SingleLineInput({ title, error, onChange, onBlur, input, prefix, highlight, subtext, dialog, testID }: SingleLineInputProps) {
-  const outline = textOutline(input.value, error, highlight);
-  const empty = highlight && input.value === '';
-  return (
-    <View style={styles.field} testID={testID}>
-      <Title text={title} />
-      {subtext ? <Text style={styles.subtext}>{subtext}</Text> : null}
-      <View style={[styles.lineBox, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick]} testID={`${testID}-box`}>
-        {prefix ? <Text style={styles.prefix}>+81</Text> : null}
-        <TextInput
-          // The title above the box names the field.
-          accessibilityLabel={title}
-          {...input}
-          style={styles.input}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          placeholderTextColor="#666"
-          testID={`${testID}-input`}
-        />
-        {error || empty ? <Image source={CVImages.inputError} style={styles.errorMark} testID={`${testID}-error-mark`} /> : null}
-      </View>
-      {error ? (
-        <View style={styles.bubbleWrap}>
-          <View style={styles.arrow} />
-          <Text style={styles.bubble} testID={`${testID}-error`}>
-            {error}
-          </Text>
-        </View>
-      ) : null}
-      {dialog}
     </View>
   );
 }
@@ -236,27 +187,17 @@ const styles = StyleSheet.create({
   tooltip: { position: 'absolute', width: 220, backgroundColor: '#DADADA', padding: 10, borderRadius: 8 },
   tooltipText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333' },
   subtext: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', marginBottom: 6 },
-  lineBox: {
-    height: 44, borderBottomWidth: 1, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12,
-    backgroundColor: Palette.colorWhite,
-  },
   pill: {
     height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 10,
     backgroundColor: Palette.colorWhite,
   },
   thick: { borderWidth: 2 },
   openBox: { backgroundColor: '#E0E0E0' },
-  prefix: { fontFamily: Fonts.medium, fontSize: 15, color: '#08105D', marginRight: 8 },
   input: {
     flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C', paddingVertical: 0,
     outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent',
   },
   errorMark: { width: 18, height: 18, marginLeft: 6 },
-  bubbleWrap: { alignItems: 'flex-end', marginTop: 4 },
-  arrow: {
-    width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderBottomWidth: 6, borderLeftColor: 'transparent',
-    borderRightColor: 'transparent', borderBottomColor: '#EF4D4D', marginRight: 16,
-  },
   bubble: {
     backgroundColor: '#EF4D4D', color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 5,
     borderRadius: 6, overflow: 'hidden', alignSelf: 'flex-end',

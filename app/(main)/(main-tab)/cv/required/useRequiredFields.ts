@@ -1,40 +1,32 @@
 // The held values, errors and open flags of sections 0 to 3, with every field's handlers.
 // Values are seeded once from the profile the screen was created with.
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { API } from '@/api';
 import type { ProfileParam, UserProfile } from '@/api/types';
 import type { CardSide, CalendarDate } from '@/components/CVDialogs';
 import { formatDate, RADIO_NONE } from '@/components/CVDialogs';
-import { JAPAN_ID, type DropDownOption } from '@/components/DropDown/options';
+import type { DropDownOption } from '@/components/DropDown/options';
+import { type ContactField, useContactField } from '@/components/UpdateCV/useContactField';
 import { Strings } from '@/localization';
+import { JAPAN_ID } from '@/utils/options';
+import { useLatest } from '@/utils/useLatest';
 import type { Timers } from '@/utils/useTimers';
 
 import {
-  CONTACT_REQUEST_TIMEOUT_MS,
   cutName,
-  emailLeave,
   FIRST_NAME_EMPTY,
-  groupMobile,
   heldBoolean,
   heldNumber,
   heldText,
   isBlankName,
-  isInUseFailure,
   LAST_NAME_EMPTY,
-  mobileLeave,
-  normaliseEmail,
   normaliseResCard,
   RES_CARD_INVALID,
   resCardValid,
-  seedMobile,
 } from '../rules';
 
 /** The fields of sections 0 to 3 that open a pop-over or dialog. */
 export type RequiredField = 'photo' | 'station' | 'birthDate' | 'gender' | 'nationality' | 'cardExpiry' | 'visa' | 'permission' | 'stay' | 'jaLevel' | 'education';
-
-/** The code dialog opens this long after the backend accepted a new address or number. */
-export const CODE_DIALOG_DELAY_MS = 600;
 
 export interface RequiredActions {
   save(param: ProfileParam): void;
@@ -47,19 +39,29 @@ export interface RequiredActions {
   setOpenSection(index: number): void;
 }
 
-export class ContactTimeout extends Error {
-  constructor() {
-    super('the request for a code did not settle in time');
-    this.name = 'ContactTimeout';
-  }
+/**
+ * The host's side of one contact field: the sending notice while its request runs, and a
+ * refused change reported once (the in-use popup or the generic error).
+ */
+function useContactReports(field: ContactField, kind: 'E' | 'M', actions: RequiredActions): void {
+  const { phase, failure } = field.state;
+  const latest = useLatest({ field, actions });
+  const sending = phase === 'sending';
+  useEffect(() => {
+    if (sending) latest.current.actions.setLoaderText(Strings.loading_otp);
+    else latest.current.actions.setLoaderText('');
+  }, [sending, latest]);
+  useEffect(() => {
+    if (failure === 'none') return;
+    latest.current.actions.contactFailed(kind, failure === 'inUse');
+    latest.current.field.send({ type: 'failureShown' });
+  }, [failure, kind, latest]);
 }
 
 export function useRequiredFields(storedProfile: UserProfile, actions: RequiredActions, timers: Timers) {
   const [seed] = useState(() => storedProfile);
   const [first, setFirst] = useState(heldText(seed.nameFirst));
   const [last, setLast] = useState(heldText(seed.nameLast));
-  const [email, setEmail] = useState(heldText(seed.email));
-  const [mobile, setMobile] = useState(seedMobile(seed.mobileNumber));
   const [stationText, setStationText] = useState(heldText(seed.stationName));
   const [birthDate, setBirthDate] = useState<string | null>(typeof seed.birthDate === 'string' ? seed.birthDate : null);
   const [gender, setGender] = useState<number | null>(heldNumber(seed.gender));
@@ -74,17 +76,25 @@ export function useRequiredFields(storedProfile: UserProfile, actions: RequiredA
 
   const [firstError, setFirstError] = useState<string | null>(null);
   const [lastError, setLastError] = useState<string | null>(null);
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [mobileError, setMobileError] = useState<string | null>(null);
   const [cardError, setCardError] = useState<string | null>(null);
 
   const [openField, setOpenField] = useState<RequiredField | null>(null);
   const [cardSide, setCardSide] = useState<CardSide | null>(null);
-  const [emailCodeOpen, setEmailCodeOpen] = useState(false);
-  const [mobileCodeOpen, setMobileCodeOpen] = useState(false);
   const [radioSelection, setRadioSelection] = useState(-1);
-  // Only the latest request for a new address or number may settle the loader.
-  const contactTicket = useRef(0);
+
+  // The e-mail address and mobile number change through the contact machine, which the quick
+  // CV panel runs too; requests and failures read the stored profile as it then is.
+  const stored = useLatest(storedProfile);
+  const emailField = useContactField('E', () => stored.current.email ?? null, () => stored.current, timers);
+  const mobileField = useContactField('M', () => stored.current.mobileNumber ?? null, () => stored.current, timers);
+  useContactReports(emailField, 'E', actions);
+  useContactReports(mobileField, 'M', actions);
+  const email = emailField.state.text;
+  const mobile = mobileField.state.text;
+  const emailError = emailField.state.error ? Strings.invalid_email : null;
+  const mobileError = mobileField.state.error ? Strings.invalid_mobile : null;
+  const emailCodeOpen = emailField.state.phase === 'code';
+  const mobileCodeOpen = mobileField.state.phase === 'code';
 
   const open = (field: RequiredField, section: number | null) => {
     setOpenField(field);
@@ -94,43 +104,10 @@ export function useRequiredFields(storedProfile: UserProfile, actions: RequiredA
   const closeModals = () => {
     setOpenField(null);
     setCardSide(null);
-    setEmailCodeOpen(false);
-    setMobileCodeOpen(false);
   };
 
   const closeCalendarModals = () => {
     setOpenField((field) => (field === 'birthDate' || field === 'cardExpiry' ? null : field));
-  };
-
-  const storedEmail = () => heldText(storedProfile.email);
-  const storedMobile = () => seedMobile(storedProfile.mobileNumber);
-
-  const requestCode = (kind: 'E' | 'M', value: string) => {
-    actions.setLoaderText(Strings.loading_otp);
-    const ticket = ++contactTicket.current;
-    const fail = (failure: unknown) => {
-      if (ticket !== contactTicket.current) return;
-      contactTicket.current += 1;
-      timers.cancel(watchdog);
-      if (kind === 'E') {
-        setEmail(storedEmail());
-        setEmailCodeOpen(false);
-      } else {
-        setMobile(storedMobile());
-        setMobileCodeOpen(false);
-      }
-      actions.setLoaderText('');
-      actions.contactFailed(kind, isInUseFailure(kind, failure));
-    };
-    const watchdog = timers.later(() => fail(new ContactTimeout()), CONTACT_REQUEST_TIMEOUT_MS);
-    const param: ProfileParam = kind === 'E' ? { email: value, new_email: true } : { contact_num: value };
-    API.updateProfileWithParam(storedProfile, param).then(() => {
-      if (ticket !== contactTicket.current) return;
-      contactTicket.current += 1;
-      timers.cancel(watchdog);
-      actions.setLoaderText('');
-      timers.later(() => (kind === 'E' ? setEmailCodeOpen(true) : setMobileCodeOpen(true)), CODE_DIALOG_DELAY_MS);
-    }, fail);
   };
 
   const handlers = {
@@ -161,40 +138,25 @@ export function useRequiredFields(storedProfile: UserProfile, actions: RequiredA
       actions.save({ last_name: last });
     },
     changeEmail(text: string) {
-      const next = normaliseEmail(text);
-      setEmail(next);
-      if (emailLeave(next, null).kind === 'send') setEmailError(null);
+      emailField.send({ type: 'typed', text });
     },
     leaveEmail() {
-      const leave = emailLeave(email, storedProfile.email);
-      if (leave.kind === 'none') return;
-      if (leave.kind === 'invalid') {
-        setEmailError(Strings.invalid_email);
-        return;
-      }
-      setEmailError(null);
-      requestCode('E', leave.value);
+      emailField.send({ type: 'left', stored: storedProfile.email ?? null });
     },
     changeMobile(text: string) {
-      const next = groupMobile(text);
-      setMobile(next);
-      if (mobileLeave(next, null).kind === 'send') setMobileError(null);
+      mobileField.send({ type: 'typed', text });
     },
     leaveMobile() {
-      const leave = mobileLeave(mobile, storedProfile.mobileNumber);
-      if (leave.kind === 'none') return;
-      if (leave.kind === 'invalid') {
-        setMobileError(Strings.invalid_mobile);
-        return;
-      }
-      setMobileError(null);
-      requestCode('M', leave.value);
+      mobileField.send({ type: 'left', stored: storedProfile.mobileNumber ?? null });
     },
-    /** The code dialog closed unconfirmed: the field shows the stored value again. */
+    /** The code dialog closed unconfirmed: the mobile field shows the stored number again. */
     codeClosed(kind: 'E' | 'M') {
-      if (kind === 'E') setEmail(storedEmail());
-      else setMobile(storedMobile());
+      (kind === 'E' ? emailField : mobileField).send({ type: 'closed', stored: kind === 'E' ? storedProfile.email ?? null : storedProfile.mobileNumber ?? null });
       closeModals();
+    },
+    /** The code dialog confirmed the new address or number and stored the profile. */
+    codeConfirmed(kind: 'E' | 'M') {
+      (kind === 'E' ? emailField : mobileField).send({ type: 'confirmed' });
     },
     pressStation() {
       open('station', 1);

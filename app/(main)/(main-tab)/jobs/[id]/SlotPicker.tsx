@@ -7,7 +7,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { InterviewSlotDay, StationJob } from '@/api/types';
 import { API } from '@/api';
 import Modal from '@/components/Modal';
-import { Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
 import { Strings } from '@/localization';
 import {
   dayCellKind, dayMapOf, dayTitle, isNavigateSlotBtnVisible, localDateText, navigateSlotDate, slotDaysOf, slotLabel,
@@ -24,11 +24,10 @@ LocaleConfig.locales.en = {
 };
 LocaleConfig.defaultLocale = 'en';
 
-const BLUE = '#33A8ED';
-const arrowLeft = require('../../../../../assets/images/calendar_arrow_left.png');
-const arrowRight = require('../../../../../assets/images/calendar_arrow_right.png');
-const changeDate = require('../../../../../assets/images/ic_iv_back.png');
-const closeIcon = require('../../../../../assets/images/close-icon-new.png');
+const arrowLeft = require('@/assets/images/calendar_arrow_left.png');
+const arrowRight = require('@/assets/images/calendar_arrow_right.png');
+const changeDate = require('@/assets/images/ic_iv_back.png');
+const closeIcon = require('@/assets/images/close-icon-new.png');
 
 export interface SlotPickerProps {
   isVisible: boolean;
@@ -212,18 +211,18 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: 20, color: '#08105D', textAlign: 'center', marginBottom: 8 },
   arrow: { width: 24, height: 24 },
   day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  slotDay: { backgroundColor: BLUE },
-  today: { borderWidth: 1, borderColor: BLUE },
+  slotDay: { backgroundColor: BRAND_BLUE },
+  today: { borderWidth: 1, borderColor: BRAND_BLUE },
   dayText: { fontFamily: Fonts.regular, fontSize: 15, color: '#2d4150' },
   slotDayText: { color: '#FFFFFF', fontFamily: Fonts.medium },
-  todayText: { color: BLUE },
+  todayText: { color: BRAND_BLUE },
   navRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   navButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   invisible: { opacity: 0 },
-  navText: { fontFamily: Fonts.medium, fontSize: 13, color: BLUE },
+  navText: { fontFamily: Fonts.medium, fontSize: 13, color: BRAND_BLUE },
   dayTitle: { fontFamily: Fonts.bold, fontSize: 24, color: '#08105D' },
   slotList: { alignItems: 'center', gap: 15, paddingVertical: 16 },
-  slot: { minWidth: 236, height: 48, borderRadius: 24, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  slot: { minWidth: 236, height: 48, borderRadius: 24, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   slotText: { fontFamily: Fonts.medium, fontSize: 16, color: '#FFFFFF' },
   scrollBox: { marginTop: 4 },
   track: { position: 'absolute', right: 12, top: 0, bottom: 0, width: 3, backgroundColor: '#E0E0E0' },

@@ -10,30 +10,31 @@ import type { ConfigData, ErrorInfo, JobApplication, StationJob, UserProfile } f
 import AppHeader, { type AppHeaderProps } from '@/components/AppHeader';
 import { ApplyPopupImages, CompleteCV, JobApplySuccess, JobSameSlot, NSRSPopup } from '@/components/ApplyPopups';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
+import { clampScrollOffset, FLOATING_BAR_MARGIN } from '@/components/layout';
 import CancelPopup from '@/components/CancelPopup';
 import JobDetailComponent from '@/components/JobDetailComponent';
 import Snackbar, { type SnackbarHandle } from '@/components/Snackbar';
+import StatusPanel from '@/components/StatusPanel';
 import UpdateCV from '@/components/UpdateCV';
 import { Strings } from '@/localization';
+import { type ManageOption, PRIMARY_TEXT, primaryActionOf } from '@/utils/applicationPanel';
+import { applicationStatusOf } from '@/utils/applicationStatus';
 import { interviewTimeOf } from '@/utils/interviewTime';
+import { isOnlineInterview } from '@/utils/jobFormat';
 import { buildJobViewInfo } from '@/utils/jobViewInfo';
 import { getInterView } from '@/utils/text';
-import {
-  applicationStatusOf, clampScrollOffset, FLOATING_BAR_MARGIN, findJob, floatingBarShown, isOnlineInterview,
-  type ManageOption, PRIMARY_TEXT, primaryActionOf,
-} from './rules';
+import { findJob, floatingBarShown } from './rules';
 import SlotPicker from './SlotPicker';
-import StatusPanel from './StatusPanel';
 import { createStyles } from './styles';
 import { useApplicationActions } from './useApplicationActions';
+import { BRAND_BLUE } from '@/components/Palette';
 
-const snackbarCheck = require('../../../../../assets/images/snackbar-check2.png');
-const calendarIcon = require('../../../../../assets/images/ic_calendar.png');
-const cancelIcon = require('../../../../../assets/images/cancel_popup.png');
+const snackbarCheck = require('@/assets/images/snackbar-check2.png');
+const calendarIcon = require('@/assets/images/ic_calendar.png');
+const cancelIcon = require('@/assets/images/cancel_popup.png');
 
 /** This English text shows in every UI language. */
 export const APPLIED_TEXT = 'Successfully Applied!';
-const HEART_BLUE = '#33A8ED';
 
 export interface JobDetailProps {
   /** the path's job id, or null when it is no whole number */
@@ -153,7 +154,7 @@ export default function JobDetail(props: JobDetailProps) {
         style={styles.heart}
         onPress={() => updateFavourite(!saved)}
       >
-        <Ionicons name={saved ? 'heart' : 'heart-outline'} size={22} color={HEART_BLUE} />
+        <Ionicons name={saved ? 'heart' : 'heart-outline'} size={22} color={BRAND_BLUE} />
       </TouchableOpacity>
       <TouchableOpacity
         testID="floating-primary"

@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Palette';
-import { floatingBarRight } from './rules';
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { contentWidth, floatingRight } from '@/components/layout';
 
-const BLUE = '#33A8ED';
-const DARK_BLUE = '#08105D';
-const GREY = '#6B6B6B';
-const CONTENT_MAX_WIDTH = 1280;
 
 /** The screen: its scroll view, the floating bar and the snackbar's place. */
 export function createStyles(_height: number, width: number) {
@@ -20,7 +16,7 @@ export function createStyles(_height: number, width: number) {
     floatingBar: {
       position: 'absolute',
       bottom: 120,
-      right: floatingBarRight(width),
+      right: floatingRight(width),
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,
@@ -31,7 +27,7 @@ export function createStyles(_height: number, width: number) {
       borderRadius: 20,
       backgroundColor: '#FFFFFF',
       borderWidth: 1.5,
-      borderColor: BLUE,
+      borderColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
       shadowColor: '#000000',
@@ -55,7 +51,7 @@ export function createStyles(_height: number, width: number) {
       shadowOffset: { width: 0, height: 2 },
       elevation: 4,
     },
-    primaryBlue: { backgroundColor: BLUE },
+    primaryBlue: { backgroundColor: BRAND_BLUE },
     primaryGrey: { backgroundColor: '#B8B8B8' },
     primaryIcon: { width: 20, height: 20 },
     primaryText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
@@ -68,122 +64,7 @@ export function createStyles(_height: number, width: number) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      maxWidth: Math.min(width, CONTENT_MAX_WIDTH) - 32,
+      maxWidth: contentWidth(width) - 32,
     },
-  });
-}
-
-/** The status panel above the job information. */
-export function createPanelStyles(_height: number, width: number) {
-  return StyleSheet.create({
-    panel: {
-      width: '100%',
-      maxWidth: CONTENT_MAX_WIDTH,
-      alignSelf: 'center',
-      marginTop: 8,
-      paddingVertical: 16,
-      paddingHorizontal: 12,
-      backgroundColor: '#FFFFFF',
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: '#E2E8F0',
-      alignItems: 'center',
-      zIndex: 10,
-    },
-    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-    onlineIcon: { width: 28, height: 29 },
-    offlineIcon: { width: 25, height: 29 },
-    title: { fontFamily: Fonts.bold, fontSize: 20, color: DARK_BLUE },
-    centred: { textAlign: 'center' },
-    timeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
-    timeIcon: { width: 24, height: 24 },
-    time: { fontFamily: Fonts.bold, fontSize: 24, color: BLUE },
-    subText: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, color: GREY, textAlign: 'center' },
-    buttons: { marginTop: 14, alignItems: 'center', gap: 10, alignSelf: 'stretch' },
-    button: {
-      width: 240,
-      height: 44,
-      borderRadius: 22,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-    },
-    filled: { backgroundColor: BLUE },
-    yellow: { backgroundColor: '#FFBE00' },
-    outlined: { borderWidth: 2, borderColor: BLUE, backgroundColor: '#FFFFFF' },
-    filledText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
-    outlinedText: { fontFamily: Fonts.bold, fontSize: 15, color: BLUE },
-    buttonIcon: { width: 20, height: 20 },
-    locationIcon: { width: 15.714, height: 20 },
-    flipped: { transform: [{ scaleY: -1 }] },
-    manage: { width: 210, alignItems: 'stretch', zIndex: 20 },
-    outside: { position: 'absolute', top: -300, left: -width / 2, width: width * 2, height: _height * 2 },
-    manageButton: {
-      height: 40,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      borderWidth: 1,
-      borderColor: 'transparent',
-      borderTopLeftRadius: 8,
-      borderTopRightRadius: 8,
-    },
-    manageOpen: { backgroundColor: '#FFFFFF', borderColor: '#D0D7DE' },
-    manageText: { fontFamily: Fonts.medium, fontSize: 15, color: BLUE },
-    // Hangs below the button over whatever follows, taking no room of its own.
-    options: {
-      position: 'absolute',
-      top: 40,
-      left: 0,
-      right: 0,
-      borderBottomLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      borderWidth: 1,
-      borderTopWidth: 0,
-      zIndex: 30,
-    },
-    optionsOpen: {
-      backgroundColor: '#FFFFFF',
-      borderColor: '#D0D7DE',
-      shadowColor: '#000000',
-      shadowOpacity: 0.12,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 3 },
-      elevation: 4,
-    },
-    optionsClosed: { backgroundColor: 'transparent', borderColor: 'transparent' },
-    option: { height: 40, alignItems: 'center', justifyContent: 'center' },
-    optionText: { fontFamily: Fonts.medium, fontSize: 14, color: DARK_BLUE },
-    transparentText: { color: 'transparent' },
-    videoBox: {
-      marginTop: 16,
-      alignSelf: 'stretch',
-      borderWidth: 1,
-      borderColor: '#D0D7DE',
-      borderRadius: 10,
-      backgroundColor: '#FFFFFF',
-      padding: 12,
-      gap: 8,
-    },
-    videoTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    videoIcon: { width: 26, height: 26 },
-    videoTitle: { fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
-    ivRow: { flexDirection: 'row', alignItems: 'center' },
-    ivLabel: { width: 85, fontFamily: Fonts.medium, fontSize: 13, color: DARK_BLUE },
-    ivValueBox: {
-      flex: 1,
-      minHeight: 36,
-      borderRadius: 18,
-      backgroundColor: '#F3F6F9',
-      paddingHorizontal: 12,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-    },
-    ivValue: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: GREY },
-    ivLink: { color: BLUE },
-    copyIcon: { width: 24, height: 24 },
   });
 }

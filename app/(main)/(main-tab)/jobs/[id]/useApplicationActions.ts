@@ -11,15 +11,17 @@ import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/store';
 import { appActions } from '@/store/app';
 import { jobActions } from '@/store/job';
+import { canApply } from '@/utils/applicationPanel';
+import { applicationStatusOf } from '@/utils/applicationStatus';
 import { checkCVCompleteness, checkJobAvailableApply } from '@/utils/completeness';
 import { interviewTimeOf } from '@/utils/interviewTime';
-import { convertServeError, ERROR_CODE_SLOT_CONFLICT, genericErrorInfo } from '@/utils/serverError';
+import { ERROR_ALERT_DELAY_MS, ERROR_CODE_SLOT_CONFLICT, failureErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
-import { applicationStatusOf, canApply, isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
+import { isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
+import { log } from '@/utils/logger';
 
 export const PRE_APPLY_PROMPT_DELAY_MS = 500;
 export const SUCCESS_POPUP_DELAY_MS = 200;
-export const ERROR_ALERT_DELAY_MS = 800;
 export const CANCEL_DELAY_MS = 800;
 
 export type Overlay =
@@ -34,17 +36,12 @@ const HIDDEN: Overlays = {
 
 type Action = 'apply' | 'slots' | 'slotChoice' | 'newSlot' | 'cancel';
 
-/** The error record of a failed request: the server's body converted, else the generic texts. */
-export function failureInfo(failure: unknown): ErrorInfo {
-  return (isRequestFailure(failure) ? convertServeError(failure.data) : null) ?? genericErrorInfo();
-}
-
 /** One console line: the action, then method, path and status only (never headers or bodies). */
 export function logActionFailure(action: string, failure: unknown): void {
   if (isRequestFailure(failure)) {
-    console.warn(`${action} failed: ${failure.method} ${failure.path} ${failure.status ?? 'no answer'}`);
+    log.warn(`${action} failed: ${failure.method} ${failure.path} ${failure.status ?? 'no answer'}`);
   } else {
-    console.warn(`${action} failed`);
+    log.warn(`${action} failed`);
   }
 }
 
@@ -126,7 +123,7 @@ export function useApplicationActions(input: ApplicationActionsInput) {
         latest.current.snackbar.current?.showSnackbar();
       } catch (failure) {
         logActionFailure('Apply', failure);
-        alertLater(failureInfo(failure));
+        alertLater(failureErrorInfo(failure));
       }
     });
   };
@@ -229,7 +226,7 @@ export function useApplicationActions(input: ApplicationActionsInput) {
       } catch (failure) {
         finish();
         logActionFailure('Interview slot choice', failure);
-        const info = failureInfo(failure);
+        const info = failureErrorInfo(failure);
         if (info.error_code === ERROR_CODE_SLOT_CONFLICT) timers.later(() => show('sameSlot'), SUCCESS_POPUP_DELAY_MS);
         else alertLater(info);
       } finally {
@@ -304,7 +301,7 @@ export function useApplicationActions(input: ApplicationActionsInput) {
           if (alive.current) latest.current.goBack();
         } catch (failure) {
           logActionFailure('Cancel', failure);
-          alertLater(failureInfo(failure));
+          alertLater(failureErrorInfo(failure));
         }
       });
     }, CANCEL_DELAY_MS);

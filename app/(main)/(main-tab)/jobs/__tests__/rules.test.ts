@@ -8,7 +8,6 @@ import {
   getInitialScrollIndex,
   initialRowCount,
   urgentRowCount,
-  jobButtonRight,
   parseJobId,
   pinCameraCenter,
   pinnedJobs,
@@ -111,14 +110,6 @@ describe('filter option changes', () => {
     expect(withPrefecture(current, null)).toEqual(options({ category: 2 }));
     expect(current.shortcut).toBe('saved');
   });
-});
-
-it.each([
-  [420, 24],
-  [1280, 24],
-  [1480, 124],
-])('the List/Map button keeps %p wide windows %p from the right', (width, right) => {
-  expect(jobButtonRight(width)).toBe(right);
 });
 
 describe('pin camera', () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
 const NAVY = '#08105D';
 export const WARNING_RED = '#E83517';
@@ -21,7 +21,7 @@ export function createStyles(height: number, width: number) {
     layer: { position: 'absolute', top: -400, bottom: -400, left: -40, right: -40, backgroundColor: 'rgba(0,0,0,0.15)', zIndex: 5 },
     field: { marginTop: 14 },
     listRoom: { height: 40 },
-    button: { marginTop: 28, marginHorizontal: 20, height: 46, borderRadius: 23, backgroundColor: '#33A8ED' },
+    button: { marginTop: 28, marginHorizontal: 20, height: 46, borderRadius: 23, backgroundColor: BRAND_BLUE },
     buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.colorWhite },
     warning: { marginTop: 14, marginHorizontal: 20, borderWidth: 1, borderColor: WARNING_RED, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 12 },
     warningText: { fontFamily: Fonts.regular, fontSize: 13, color: WARNING_RED, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
 
 const NAVY = '#08105D';
 
@@ -23,7 +23,7 @@ export function createStyles(height: number, width: number) {
     row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 160 },
     radio: { width: 20, height: 20, marginRight: 14 },
     rowText: { fontFamily: Fonts.medium, fontSize: 18, color: '#3C3C3C', minWidth: 60 },
-    button: { width: 130, height: 35, marginTop: 40, borderRadius: 18, backgroundColor: '#33A8ED' },
+    button: { width: 130, height: 35, marginTop: 40, borderRadius: 18, backgroundColor: BRAND_BLUE },
     buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite, marginLeft: 8 },
   });
 }

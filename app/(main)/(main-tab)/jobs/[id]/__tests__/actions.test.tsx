@@ -424,10 +424,10 @@ describe('screen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const online = { ...job, interview_address: null };
     const view = mount(<JobDetail {...props({ allStationJobs: [online], jobApplications: [record('IF', { job: online, online_iv_detail: { online_iv_url: 'javascript:alert(1)' } })] })} />);
-    fireEvent.press(screen.getByTestId('panel-iv-value-online_url_title'));
+    fireEvent.press(screen.getByTestId('panel-video-call-online_url_title-value'));
     expect(open).not.toHaveBeenCalled();
     view.rerender(<JobDetail {...props({ allStationJobs: [online], jobApplications: [record('IF', { job: online, online_iv_detail: { online_iv_url: 'meet.example.com/abc' } })] })} />);
-    fireEvent.press(screen.getByTestId('panel-iv-value-online_url_title'));
+    fireEvent.press(screen.getByTestId('panel-video-call-online_url_title-value'));
     expect(open).toHaveBeenCalledWith('https://meet.example.com/abc');
   });
 });

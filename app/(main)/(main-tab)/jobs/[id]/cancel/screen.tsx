@@ -12,7 +12,7 @@ import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import { useLeaveWhenNotFound } from '@/routing/useLeaveWhenNotFound';
 import type { CancelPayload } from '@/store/job';
-import { convertedError } from '@/store/sagas/helpers';
+import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
 import { findJob, parseJobId } from '@/utils/jobRoute';
 import { useOnChange } from '@/utils/useOnChange';
@@ -22,7 +22,6 @@ import JobCancelOtherModal from './JobCancelOtherModal';
 import { cancelReasonOptions, isScreeningCancel, jobTypeName, OTHER_REASON, reasonToSend } from './rules';
 import { createStyles } from './styles';
 
-export const ERROR_ALERT_DELAY_MS = 800;
 const closeIcon = require('@/assets/ic_close.png');
 /** The result dialog's text is the same in every UI language. */
 export const CANCEL_SUCCESS_TEXT = 'Please apply for other jobs and get hired!';
@@ -72,7 +71,7 @@ export default function JobCancel(props: JobCancelProps) {
     try {
       await API.cancelJob(application, id, text, isScreening);
     } catch (failure) {
-      showError(convertedError(failure));
+      showError(flowErrorInfo(failure));
       return;
     }
     jobCancel({ jobApplication: application, isScreening });

@@ -10,6 +10,7 @@ import { MapView, Marker, Polyline, type LatLng, type MapHandle, type MarkerHand
 import { useTimers } from '@/utils/useTimers';
 import { directionPlaces, initialRegion, ROUTE_COLORS, type DirectionPlace } from './rules';
 import { mapStyles as styles } from './mapStyles';
+import { log } from '@/utils/logger';
 
 /** The second read of the position, for a permission granted only after the first question. */
 export const SECOND_READ_MS = 5000;
@@ -73,14 +74,14 @@ export default function DirectionMapView({ job, index: indexProp }: DirectionMap
   const getCurrentLocation = async () => {
     const permission = await Location.requestForegroundPermission();
     if (permission !== 'granted') {
-      console.log(`location permission: ${permission}`);
+      log.info(`location permission: ${permission}`);
       return;
     }
     try {
       const position = await Location.currentPosition();
       if (mounted.current) setMylocation({ latitude: position.lat, longitude: position.lng });
     } catch {
-      console.log('location: no position');
+      log.info('location: no position');
     }
   };
 

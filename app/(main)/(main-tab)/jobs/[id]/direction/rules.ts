@@ -1,6 +1,7 @@
 // The two places of a job on the directions map and the texts above it.
 import type { GeoPoint, StationJob } from '@/api/types';
-import { LANGUAGES, type StringKey } from '@/localization';
+import type { StringKey } from '@/localization';
+import { isJapaneseUi } from '@/utils/options';
 import type { LatLng, Region } from '@/platform/map.types';
 
 export interface DirectionPlace {
@@ -48,8 +49,7 @@ export function initialRegion(point: LatLng): Region {
 export function companyTitle(job: StationJob, userLan: string | null | undefined): string {
   const info = job.company_info;
   if (typeof info !== 'object' || info === null) return typeof job.location_brand_name === 'string' ? job.location_brand_name : '';
-  const japanese = userLan === LANGUAGES[1]?.code || userLan === LANGUAGES[2]?.code;
-  const name = japanese ? info.name_jp : info.name_en;
+  const name = isJapaneseUi(userLan) ? info.name_jp : info.name_en;
   return typeof name === 'string' ? name : '';
 }
 

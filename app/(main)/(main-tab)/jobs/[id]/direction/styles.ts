@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { CONTENT_MAX_WIDTH, contentWidth } from '@/components/layout';
 import { Fonts, Palette } from '@/components/Palette';
 
-const MAX_WIDTH = 1280;
 
 export function createStyles(_height: number, width: number) {
-  const columnWidth = Math.min(width, MAX_WIDTH);
+  const columnWidth = contentWidth(width);
   return StyleSheet.create({
     root: { flex: 1, width: '100%' },
     titleBlock: { backgroundColor: Palette.colorWhite, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-    titleInner: { width: '100%', maxWidth: MAX_WIDTH, alignItems: 'center' },
+    titleInner: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignItems: 'center' },
     title: { fontFamily: Fonts.medium, fontSize: 24, color: '#08105D', textAlign: 'center' },
     address: { marginTop: 4, fontFamily: Fonts.regular, fontSize: 14, color: Palette.color005, textAlign: 'center' },
     mapBox: { flex: 1, width: columnWidth, alignSelf: 'center', minHeight: 240 },

@@ -12,7 +12,7 @@ import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import type { ApplicationPayload } from '@/store/job';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { convertedError } from '@/store/sagas/helpers';
+import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
 import { parseJobId } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
 import { useOnChange } from '@/utils/useOnChange';
@@ -20,7 +20,6 @@ import { useTimers } from '@/utils/useTimers';
 import { issueOptions, issueReport, outcomeOptions, statusOfOutcome, storedAfterFeedback, toggleIssue } from './rules';
 import { createStyles } from './styles';
 
-export const ERROR_ALERT_DELAY_MS = 800;
 /** The navigation title is the same in every UI language. */
 export const FEEDBACK_TITLE = 'Feedback';
 const closeIcon = require('@/assets/ic_close.png');
@@ -74,7 +73,7 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     try {
       answer = await API.updateJobApplicationStatus(application, code);
     } catch (failure) {
-      showError(convertedError(failure));
+      showError(flowErrorInfo(failure));
       return;
     }
     const updated = storedAfterFeedback(application, answer, code);
@@ -85,7 +84,7 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
       try {
         await API.reportIssueJobApplication(updated, report.issueId, report.comment);
       } catch (failure) {
-        showError(convertedError(failure));
+        showError(flowErrorInfo(failure));
         return;
       }
     }

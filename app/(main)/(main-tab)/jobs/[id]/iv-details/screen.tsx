@@ -10,6 +10,7 @@ import { parseJobId } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
 import { detailRows, getOnlineIVDetails, showsWaitingNotice, type DetailRow } from './rules';
 import { createStyles } from './styles';
+import { log } from '@/utils/logger';
 
 /** The notice is the same in every UI language. */
 export const WAITING_NOTICE = 'We will notify when Employer has provided details.';
@@ -24,7 +25,7 @@ function openAddress(value: string) {
   const address = webAddressOf(value);
   // Only web pages open: a meeting link that is no http(s) address is left alone.
   if (address === null) return;
-  Linking.openURL(address).catch(() => console.log('could not open the meeting address'));
+  Linking.openURL(address).catch(() => log.info('could not open the meeting address'));
 }
 
 /** What the seeker needs to join an online interview, each value with a copy button. */

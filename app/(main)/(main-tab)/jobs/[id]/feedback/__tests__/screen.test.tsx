@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { API } from '@/api';
 import type { JobApplication } from '@/api/types';
 import { configData } from '@/utils/__fixtures__/records';
-import JobFeedBack, { ERROR_ALERT_DELAY_MS, type JobFeedBackProps } from '../screen';
+import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
+import JobFeedBack, { type JobFeedBackProps } from '../screen';
 
 const mockAlert = jest.requireActual('@/platform/__doubles__/alert').createAlertDouble();
 jest.mock('@/platform/alert', () => ({

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 
-import * as Icons from '../../components/icons/categoryIcons';
+import { configData, job } from '@/utils/__fixtures__/records';
+
+import * as Icons from '../categoryIcons';
 import { getCategoryIcon, getJobIconName, iconMap } from '../iconMap';
-import { configData, job } from '../__fixtures__/records';
 
 const NAMES = [
   'airport', 'amusement_casino', 'amusement_park', 'bicycle_deliver', 'care', '_casino', 'cleaner',

@@ -1,9 +1,9 @@
-import { validateMobileNumber } from '../../../utils/validators';
 import {
-  digitsOfShown, groupMobileDigits, isUnsupportedPrefix, mobileNumberPayload, readMobileInput,
-} from '../mobileInput';
+  groupMobile, groupMobileDigits, isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput, seedMobile,
+} from '@/utils/mobileNumber';
+import { validateMobileNumber } from '@/utils/validators';
 
-describe('readMobileInput', () => {
+describe('the sign-in field (readMobileInput)', () => {
   it.each([
     // typed
     ['', '', ''],
@@ -87,14 +87,19 @@ describe('readMobileInput', () => {
 });
 
 describe('mobile number helpers', () => {
-  it('groups up to 3, 3 and 4 digits', () => {
-    expect(['', '1', '123', '1234', '123456', '1234567', '1234567890'].map(groupMobileDigits)).toEqual([
-      '', '1', '123', '123 4', '123 456', '123 456 7', '123 456 7890',
+  it('groups up to 3, 3 and the rest', () => {
+    expect(['', '1', '123', '1234', '123456', '1234567', '1234567890', '12345678901'].map(groupMobileDigits)).toEqual([
+      '', '1', '123', '123 4', '123 456', '123 456 7', '123 456 7890', '123 456 78901',
     ]);
   });
 
-  it('sends "+81-" and the ten digits of the shown number', () => {
-    expect(mobileNumberPayload(digitsOfShown('901 234 5678'))).toBe('+81-9012345678');
+  it.each([
+    ['901 234 5678', '+81-9012345678'],
+    ['9012345678', '+81-9012345678'],
+    ['090 123 45678', '+81-09012345678'],
+  ])('sends "+81-" and the digits of the shown %j', (shown, sent) => {
+    expect(mobileContact(shown)).toBe(sent);
+    expect(mobileContact(mobileDigitsOfShown(shown))).toBe(sent);
   });
 
   it.each([
@@ -107,5 +112,50 @@ describe('mobile number helpers', () => {
 
   it('a typed 050 number keeps "50" and is refused', () => {
     expect(isUnsupportedPrefix(readMobileInput('050 1234 5678').digits)).toBe(true);
+  });
+});
+
+describe('the CV fields (CV editor and quick CV panel)', () => {
+  it.each([
+    ['', ''],
+    ['9', '9'],
+    ['90', '90'],
+    ['901', '901'],
+    ['9012', '901 2'],
+    ['901234', '901 234'],
+    ['9012345678', '901 234 5678'],
+    // an eleven-digit number keeps its leading 0, grouped 3 3 5; a twelfth digit is not taken
+    ['09012345678', '090 123 45678'],
+    ['090-1234-5678', '090 123 45678'],
+    ['090123456789', '090 123 45678'],
+    // a pasted country code counts as digits: eleven digits without a leading 0, which are refused
+    ['+81 (90) 1234-5678', '819 012 34567'],
+    ['abc', ''],
+    // full-width digits from a Japanese keyboard are digits
+    ['９０１', '901'],
+  ])('typing %p holds %p', (typed, held) => {
+    expect(groupMobile(typed)).toBe(held);
+  });
+
+  it.each([
+    ['+81-9012345678', '901 234 5678'],
+    ['+81-09012345678', '090 123 45678'],
+    ['+81-90-1234-5678', '901 234 5678'],
+    ['+81-901234', '901 234'],
+    ['09012345678', ''],
+    [null, ''],
+    [undefined, ''],
+    [12, ''],
+  ])('a stored %p seeds %p', (stored, held) => {
+    expect(seedMobile(stored)).toBe(held);
+  });
+
+  it.each([
+    ['9012345678', true],
+    ['09012345678', true],
+    ['0901234567', false],
+    ['+81 (90) 1234-5678', false],
+  ])('%p typed is valid to send: %s', (typed, valid) => {
+    expect(validateMobileNumber(mobileDigitsOfShown(groupMobile(typed)))).toBe(valid);
   });
 });

@@ -1,7 +1,8 @@
 // Job-category icon names (from the reference data) to the map pins' drawings.
-import type { ConfigData, StationJob } from '../api/types';
-import type { CategoryIcon } from '../components/icons/PinFrame';
-import * as Icons from '../components/icons/categoryIcons';
+import type { ConfigData, StationJob } from '@/api/types';
+
+import * as Icons from './categoryIcons';
+import type { CategoryIcon } from './PinFrame';
 
 const TABLE: readonly (readonly [string, CategoryIcon])[] = [
   ['airport', Icons.AirportIcon],

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { BRAND_BLUE, Fonts } from '@/components/Palette';
+
+export const POPUP_BACKDROP_OPACITY = 0.8;
+export const POPUP_YELLOW = '#FFBE00';
+
+/** The two looks of a button row: the confirmation card's and the prompt popups'. */
+export type ButtonLook = 'confirm' | 'prompt';
+
+export const styles = StyleSheet.create({
+  modal: { justifyContent: 'center', alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF', maxWidth: '100%', alignItems: 'center' },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+});
+
+export const rowStyles = {
+  confirm: StyleSheet.create({
+    row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', marginTop: 8 },
+    button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+    filled: { backgroundColor: BRAND_BLUE },
+    outlined: { backgroundColor: 'transparent', borderWidth: 2, borderColor: BRAND_BLUE },
+    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center', color: '#FFFFFF' },
+    outlinedLabel: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center', color: BRAND_BLUE },
+  }),
+  prompt: StyleSheet.create({
+    row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+    button: { minWidth: 100, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+    filled: { backgroundColor: BRAND_BLUE },
+    outlined: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: POPUP_YELLOW },
+    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+    outlinedLabel: { fontFamily: Fonts.medium, fontSize: 14, color: POPUP_YELLOW, textAlign: 'center' },
+  }),
+} as const;
+
+export const layoutStyles = StyleSheet.create({
+  split: { gap: 16 },
+  half: { flex: 1 },
+  ends: { justifyContent: 'space-between' },
+  even: { justifyContent: 'space-evenly' },
+  centred: { justifyContent: 'center' },
+});
