@@ -141,6 +141,16 @@ describe('profile', () => {
     expect(answer).toMatchObject({ status: 400, json: { error_code: 5 } });
   });
 
+  it.each([
+    ['+81-8012345678', 200],
+    ['+81-08012345678', 200],
+    ['+81-8012345', 400],
+    ['+81-18012345678', 400],
+  ])('a new number %s is answered %i', async (number, status) => {
+    const answer = await call('PATCH', '/api/v3/usr/profile/', { token: FRESH_TOKEN, body: { contact_num: number } });
+    expect(answer.status).toBe(status);
+  });
+
   it('a deleted account loses its tokens', async () => {
     expect((await call('GET', '/api/v5/main/delete_account/', { token: FRESH_TOKEN })).status).toBe(200);
     expect((await call('GET', '/api/v4/main/job_applications/', { token: FRESH_TOKEN })).status).toBe(401);
