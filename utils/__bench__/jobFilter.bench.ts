@@ -1,6 +1,6 @@
 // Timing of one filtering pass over a large job list; run with `npm run bench`.
 import type { ConfigData, StationJob } from '@/api/types';
-import { seedJobs } from '@/fixture-backend/data/jobs';
+import { extraJobs } from '@/fixture-backend/data/extraJobs';
 import { referenceLists } from '@/fixture-backend/data/reference';
 import { configData } from '../__fixtures__/records';
 import { filterJobs, getEmptyFilterOptions, type FilterOptions } from '../jobFilter';
@@ -10,10 +10,9 @@ const LIMIT_MS = 16;
 const ROUNDS = 10;
 
 const config: ConfigData = { ...configData(), ...referenceLists('EN') };
-const seeds = seedJobs(new Date(2024, 4, 1));
-// The fixture's jobs repeated under new ids: real merit products, subcategories and prefectures.
-const jobs: StationJob[] = Array.from({ length: JOBS }, (_, i) => ({ ...seeds[i % seeds.length], id: i + 1 }));
-const saved = Array.from({ length: 300 }, (_, i) => i * 13 + 1);
+// The fixture's nationwide jobs: real merit products, and every subcategory and prefecture.
+const jobs: StationJob[] = extraJobs(JOBS, new Date(2024, 4, 1));
+const saved = jobs.filter((_, i) => i % 17 === 0).map((j) => j.id);
 
 // One change each: a shortcut chosen (the category then set as well), or the panel's fields.
 const changes: FilterOptions[] = [

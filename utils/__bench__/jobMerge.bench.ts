@@ -1,5 +1,6 @@
 // Timing of the job-list merge at a realistic upper size; run with `npm run bench`.
 import type { StationJob } from '@/api/types';
+import { extraJobs } from '@/fixture-backend/data/extraJobs';
 import { updateLocalStationJobs } from '../jobMerge';
 import { envelope, job } from '../__fixtures__/records';
 
@@ -47,4 +48,30 @@ it(`merges ${STORED} stored jobs with a ${RECEIVED}-job answer well under ${LIMI
 
   expect(result.length).toBe(order.length);
   expect(worst).toBeLessThan(LIMIT_MS);
+});
+
+const SYNC_JOBS = 5_000;
+// Under jest the comparison runs several times slower than in a browser (about 30 ms there).
+const SYNC_LIMIT_MS = 250;
+
+it(`merges a ${SYNC_JOBS}-job answer that brings nothing new into the stored list in under ${SYNC_LIMIT_MS} ms`, () => {
+  // A returning user's sync: the stored list as read back, the answer as freshly parsed, equal.
+  const list = extraJobs(SYNC_JOBS, new Date(2024, 4, 1));
+  const stored: StationJob[] = JSON.parse(JSON.stringify(list));
+  const answer = envelope(JSON.parse(JSON.stringify(list)), list.map((j) => j.id));
+
+  updateLocalStationJobs(stored, answer); // warm-up
+  const times: number[] = [];
+  let result: StationJob[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = process.hrtime.bigint();
+    result = updateLocalStationJobs(stored, answer);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(RUNS / 2)];
+  console.log(`job-list sync with nothing new (${SYNC_JOBS} jobs): median ${median.toFixed(2)} ms, worst ${times[RUNS - 1].toFixed(2)} ms`);
+  // Nothing changed: the stored list itself, so nothing is drawn or stored again.
+  expect(result).toBe(stored);
+  expect(median).toBeLessThan(SYNC_LIMIT_MS);
 });
