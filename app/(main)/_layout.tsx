@@ -1,10 +1,10 @@
 import { Redirect, Slot, usePathname } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
 import { useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SideMenu from '@/components/SideMenu';
 import { noteRedirect } from '@/routing/redirectNote';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { isSignedIn } from '@/store/session';
 import { hideSplashScreen } from '@/routing/splash';
 import { useAppSelector } from '@/store';
@@ -51,7 +51,7 @@ export default function Layout() {
   // The drawer is part of this layout's first render: mounted later (a lazily loaded part),
   // the navigators would first show their initial tabs and so change the address.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Drawer drawerContent={(props) => <SideMenu {...props} />} screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="(main-tab)" options={{ drawerLabel: 'Vuvo', title: 'Vuvo', headerShown: false }} />
         <Drawer.Screen name="blogs" options={{ headerShown: false }} />
@@ -59,6 +59,6 @@ export default function Layout() {
         <Drawer.Screen name="terms-and-conditions" options={{ headerShown: false }} />
         <Drawer.Screen name="lang-select/index" options={{ headerShown: false }} />
       </Drawer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
