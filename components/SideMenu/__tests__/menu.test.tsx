@@ -118,6 +118,20 @@ describe('side menu', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith(path);
   });
 
+  it('draws no entries before its first opening, yet asks for the bootstrap reads at once', () => {
+    mockDrawerStatus = 'closed';
+    const { view, seen, rerender } = setup({ token: 't' });
+    expect(view.queryByTestId('side-menu')).toBeNull();
+    expect(seen.map((a) => a.type).filter((type) => BOOTSTRAP.includes(type))).toEqual(BOOTSTRAP);
+    mockDrawerStatus = 'open';
+    rerender();
+    expect(view.getByTestId('side-menu-saved')).toBeTruthy();
+    // Closed again it keeps its entries (inert), so a second opening draws nothing anew.
+    mockDrawerStatus = 'closed';
+    rerender();
+    expect(view.getByTestId('side-menu-saved')).toBeTruthy();
+  });
+
   it('the close button toggles the side menu', () => {
     const { view, navigation } = setup({ token: 't' });
     fireEvent.press(view.getByTestId('side-menu-close'));
