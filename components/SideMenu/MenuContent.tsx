@@ -9,14 +9,14 @@ import { MenuGlyph, type MenuGlyphName } from '@/components/icons/menuIcons';
 import { FocusScope } from '@/platform/focusScope';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { LANGUAGES, Strings, type UiLanguage } from '../../localization';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { appActions } from '../../store/app';
-import { usersActions } from '../../store/users';
+import { LANGUAGES, Strings, type UiLanguage } from '@/localization';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { appActions } from '@/store/app';
+import { usersActions } from '@/store/users';
 import { shownLanguage } from './rules';
 import { createStyles, MENU_NAVY } from './styles';
 
-const logo = require('../../assets/images/ic_logo_brand_3.png');
+const logo = require('@/assets/images/ic_logo_brand_3.png');
 
 interface MenuContentProps {
   navigation: DrawerContentComponentProps['navigation'];

@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { useState } from 'react';
 
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
 import { MenuContent } from './MenuContent';
 import { useSignedInBootstrap } from './useSignedInBootstrap';
 
