@@ -1,12 +1,13 @@
 // The browser loads the UI typeface from the stylesheets of the build's "fonts/" folder
 // (WOFF2 slices by Unicode range, see scripts/web-fonts.ts): only the slices the drawn
-// text needs are fetched. The page stays hidden until the first screen's fonts have
-// loaded, at most FIRST_DRAW_LIMIT_MS after start, so text is not drawn twice; a slice
-// that fails to load only means fallback glyphs for its characters.
+// text needs are fetched. The page stays hidden until the Latin slices of the first
+// screen's text have loaded, at most FIRST_DRAW_LIMIT_MS after start, so its Latin text is
+// not drawn twice; the other slices (Japanese, Chinese, Burmese, hundreds of KB for some
+// screens) swap in as they arrive. A slice that fails to load only means fallback glyphs.
 import { afterFirstScreen } from './firstScreen';
 import { nextFrame, whenIdle } from './idle';
 import { FALLBACK_FONT_LANGUAGES, readStartHint } from './startGuess';
-import { fontStylesheetUrl, type FontStylesheetName } from './webFontSheets';
+import { fontStylesheetUrl, isFirstPaintRange, type FontStylesheetName } from './webFontSheets';
 
 export const FIRST_DRAW_LIMIT_MS = 1500;
 
@@ -58,16 +59,41 @@ if (typeof document !== 'undefined') {
   setTimeout(show, FIRST_DRAW_LIMIT_MS);
 }
 
-/** Shows the page once text is drawn and no font load is pending for a few frames in a row. */
+// Whether a face is Latin, read once per face: a face's range is costly to read (some have
+// hundreds of parts, and the page declares over a thousand faces), so only the faces that
+// load are asked, and only once.
+const latinFace = new WeakMap<FontFace, boolean>();
+function isLatinFace(face: FontFace): boolean {
+  let latin = latinFace.get(face);
+  if (latin === undefined) {
+    latin = isFirstPaintRange(face.unicodeRange);
+    latinFace.set(face, latin);
+  }
+  return latin;
+}
+
+/** The Latin faces that are loading now: the first paint waits for these only. */
+function firstPaintFacesLoading(): FontFace[] {
+  const fonts = document.fonts;
+  if (!fonts || fonts.status !== 'loading') return [];
+  const loading: FontFace[] = [];
+  fonts.forEach((face) => {
+    if (face.status === 'loading' && isLatinFace(face)) loading.push(face);
+  });
+  return loading;
+}
+
+/** Shows the page once text is drawn and no Latin face is loading for a few frames in a row. */
 async function showWhenFontsSettle(): Promise<void> {
   let quiet = 0;
   while (!shown && quiet < 3) {
     await nextFrame();
-    if (!hasText()) {
+    const loading = hasText() ? firstPaintFacesLoading() : null;
+    if (loading === null) {
       quiet = 0;
-    } else if (document.fonts?.status === 'loading') {
+    } else if (loading.length > 0) {
       quiet = 0;
-      await document.fonts.ready.catch(() => undefined);
+      await Promise.all(loading.map((face) => face.loaded.catch(() => undefined)));
     } else {
       quiet += 1;
     }

@@ -23,3 +23,16 @@ export function fontStylesheetUrl(baseUrl: string | undefined, name: FontStylesh
   const base = (baseUrl ?? '').replace(/\/+$/, '');
   return `${base}/fonts/${FONT_STYLESHEETS[name]}`;
 }
+
+/**
+ * Whether the first paint waits for a face of this `unicode-range`: the Latin slices, whose
+ * ranges begin "U+0000-00FF" (as the browser gives them back: "U+0-FF"). No other slice's
+ * range begins at U+0000: the numbered Japanese and Chinese slices carry Latin letters and
+ * even the space, but no control characters. Every other slice, Japanese, Chinese, Burmese,
+ * Vietnamese or extended Latin, swaps in when it arrives. Only the range's first part is
+ * read: the gate asks this of hundreds of faces, some with ranges of hundreds of parts.
+ */
+export function isFirstPaintRange(range: string): boolean {
+  const first = /^\s*U\+([0-9A-F?]{1,6})(?:-[0-9A-F]{1,6})?\s*(?:,|$)/i.exec(range);
+  return first !== null && parseInt(first[1].replace(/\?/g, '0'), 16) === 0;
+}

@@ -5,7 +5,7 @@ import vm from 'vm';
 import { Fonts } from '@/components/Palette';
 import { parseFaces } from '@/scripts/web-fonts';
 import { headLinks, layoutPreloadScript, withCompileHint } from '@/scripts/finish-web-build';
-import { FONT_WEIGHTS, fontStylesheetUrl } from '../webFontSheets';
+import { FONT_WEIGHTS, fontStylesheetUrl, isFirstPaintRange } from '../webFontSheets';
 import { opensSignInFirst, parseStartHint, startHintOf } from '../startGuess';
 
 describe('web fonts', () => {
@@ -20,6 +20,33 @@ describe('web fonts', () => {
     expect(faces.every((f) => f.file.endsWith('.woff2') && /^U\+/.test(f.unicodeRange))).toBe(true);
     expect(faces.some((f) => f.file === 'noto-sans-jp-latin-400-normal.woff2')).toBe(true);
   });
+
+  it.each<[string, boolean]>([
+    ['U+0000-00FF, U+0131, U+0152-0153', true],
+    ['U+0-FF, U+131, U+152-153', true],
+    ['U+0??, U+131', true],
+    ['  U+0000-00FF', true],
+    ['U+20,U+2027,U+3001-3002', false],
+    ['U+21-22,U+27-2a,U+41-4d', false],
+    ['U+100-2BA, U+0-FF', false],
+    ['U+1EA0-1EF9', false],
+    ['', false],
+    ['not a range', false],
+  ])('the first paint waits for a face of the range "%s": %s', (range, waited) => {
+    expect(isFirstPaintRange(range)).toBe(waited);
+  });
+
+  it.each(['@fontsource/noto-sans-jp', '@fontsource/noto-sans-sc', '@fontsource/noto-sans-tc', '@fontsource/noto-sans-myanmar'])(
+    'the first paint waits for the Latin slices of %s only',
+    (pkg) => {
+      const dir = path.dirname(require.resolve(`${pkg}/package.json`));
+      for (const [weight] of FONT_WEIGHTS) {
+        const faces = parseFaces(fs.readFileSync(path.join(dir, `${weight}.css`), 'utf8'));
+        const waited = faces.filter((f) => isFirstPaintRange(f.unicodeRange)).map((f) => f.file);
+        expect(waited).toEqual([expect.stringMatching(new RegExp(`-latin-${weight}-normal\\.woff2$`))]);
+      }
+    },
+  );
 
   it('links the stylesheet under the base path and preloads only the Latin slices of three weights', () => {
     expect(fontStylesheetUrl('/harbela/', 'ui')).toBe('/harbela/fonts/ui.css');
