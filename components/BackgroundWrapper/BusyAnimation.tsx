@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/components/icons/svgParts';
 import { BRAND_BLUE } from '@/components/Palette';
 
 const DOTS = 8;
