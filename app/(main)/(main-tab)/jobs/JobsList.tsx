@@ -3,11 +3,12 @@ import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListR
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
 import JobInfoRow from '@/components/JobInfoRow';
+import { OffscreenRow } from '@/platform/offscreenRow';
 import type { TimerId } from '@/utils/useTimers';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 
-import { getInitialScrollIndex, initialRowCount, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
+import { getInitialScrollIndex, initialRowCount, reservedRowHeight, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
 
 /** Wait before the first try of the scroll to the job, and between tries. */
 export const SCROLL_RETRY_MS = 100;
@@ -50,6 +51,8 @@ interface JobsListRowProps {
   handlers: RowHandlers;
   /** a row the list shows first after a change of its jobs; the others take their new job a moment later */
   urgent: boolean;
+  /** the height kept for the row while the browser skips it (rows that are not urgent lie outside the window) */
+  reserved: number;
 }
 
 /**
@@ -65,7 +68,8 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
     before.jobApplications === after.jobApplications &&
     before.configData === after.configData &&
     before.handlers === after.handlers &&
-    before.urgent === after.urgent
+    before.urgent === after.urgent &&
+    before.reserved === after.reserved
   );
 }
 
@@ -79,7 +83,7 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
  * the tap is answered with the new list on screen without drawing twenty cards first.
  */
 const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
-  const { index, userProfile, jobApplications, configData, handlers, urgent } = props;
+  const { index, userProfile, jobApplications, configData, handlers, urgent, reserved } = props;
   const deferredItem = useDeferredValue(props.item);
   const deferredSaved = useDeferredValue(props.isSaved);
   const item = urgent ? props.item : deferredItem;
@@ -88,16 +92,18 @@ const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
   const onPressFavourite = useCallback((saved: boolean) => handlers.onPressFavourite(item.id, saved), [handlers, item]);
   const onLayout = useCallback((event: LayoutChangeEvent) => handlers.onItemLayout(index, event), [handlers, index]);
   return (
-    <JobInfoRow
-      job={item}
-      userProfile={userProfile}
-      jobApplications={jobApplications}
-      configData={configData}
-      isSaved={isSaved}
-      onPress={onPress}
-      onPressFavourite={onPressFavourite}
-      onLayout={onLayout}
-    />
+    <OffscreenRow skip={!urgent} height={reserved}>
+      <JobInfoRow
+        job={item}
+        userProfile={userProfile}
+        jobApplications={jobApplications}
+        configData={configData}
+        isSaved={isSaved}
+        onPress={onPress}
+        onPressFavourite={onPressFavourite}
+        onLayout={onLayout}
+      />
+    </OffscreenRow>
   );
 }, sameRow);
 
@@ -167,9 +173,10 @@ export default memo(function JobsList(props: JobsListProps) {
         configData={configData}
         handlers={handlers}
         urgent={index < urgentRows}
+        reserved={reservedRowHeight(rowHeights(), index)}
       />
     ),
-    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows],
+    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows, rowHeights],
   );
 
   return (

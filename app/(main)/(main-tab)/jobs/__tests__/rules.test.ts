@@ -11,6 +11,7 @@ import {
   parseJobId,
   pinCameraCenter,
   pinnedJobs,
+  reservedRowHeight,
   rowOffset,
   snapOffsets,
   withCategory,
@@ -78,6 +79,18 @@ describe('snap offsets', () => {
     expect(snapOffsets([100, , 90])).toEqual([0, 100]);
     expect(rowOffset([100, 120, 90], 2)).toBe(220);
     expect(rowOffset([100, undefined, 90], 2)).toBeUndefined();
+  });
+});
+
+describe('height kept for a skipped row', () => {
+  it.each<[string, (number | undefined)[], number, number]>([
+    ['its own measured height', [300, 340, 320], 1, 340],
+    ['the mean of the measured rows when its own is unknown', [300, 341, undefined, 320], 5, 320],
+    ['rows measured as 0 or not finite do not count', [0, Number.NaN, 310, undefined], 3, 310],
+    ['the lowest card height before any row is measured', [], 4, 280],
+    ['its own 0 is not a height', [0, 300], 0, 300],
+  ])('%s', (_name, heights, index, expected) => {
+    expect(reservedRowHeight(heights, index)).toBe(expected);
   });
 });
 
