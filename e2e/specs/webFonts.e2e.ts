@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { loadedFacesCovering } from '../support/fonts';
 import type { Harness } from '../support/harness';
 
 // The web fonts: WOFF2 slices under the app's family names, fetched by Unicode range, with
 // Chinese and Burmese faces as fallbacks. This machine has no CJK or Burmese system fonts,
 // so every such glyph on screen comes from these slices.
 const tid = (id: string) => `[data-testid="${id}"]`;
-
-/** Loaded faces of the UI families (one, or all when null) whose unicode range covers the code point. */
-async function loadedFacesCovering(page: Page, family: string | null, codePoint: number): Promise<number> {
-  // A source text, not a function: the test runner's compiler adds helpers a page lacks.
-  return page.evaluate(`(async () => {
-    await document.fonts.ready;
-    const family = ${JSON.stringify(family)}, codePoint = ${codePoint};
-    const covers = (range) => range.split(',').some((part) => {
-      const [from, to] = part.trim().replace(/^U\\+/i, '').split('-');
-      const lo = parseInt(from, 16), hi = to === undefined ? lo : parseInt(to, 16);
-      return codePoint >= lo && codePoint <= hi;
-    });
-    return [...document.fonts].filter((f) => (family === null ? /^NotoSansJP_/.test(f.family.replace(/["']/g, '')) : f.family.replace(/["']/g, '') === family)
-      && f.status === 'loaded' && covers(f.unicodeRange)).length;
-  })()`);
-}
 
 async function openLogin(h: () => Harness) {
   await h().reset();

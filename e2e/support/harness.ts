@@ -12,8 +12,11 @@ export interface Harness {
   base: string;
   fixture: FixtureServer<FixtureState>;
   browser: Browser;
-  /** A fresh browser context (empty storage) with a page that records console errors. */
-  open(pathName?: string, init?: { storage?: Record<string, string> }): Promise<OpenedPage>;
+  /**
+   * A fresh browser context (empty storage) with a page that records console errors; `scripts`
+   * run in the page before its own, after the storage seed.
+   */
+  open(pathName?: string, init?: { storage?: Record<string, string>; scripts?: string[] }): Promise<OpenedPage>;
   screenshot(page: Page, name: string): Promise<string>;
   /** Requests the fixture logged under /api/ since the last reset. */
   requests(): FixtureServer<FixtureState>['log'];
@@ -74,6 +77,7 @@ export async function startHarness(): Promise<Harness> {
           sessionStorage.setItem('__seeded', '1');
         }, init.storage);
       }
+      for (const script of init?.scripts ?? []) await context.addInitScript(script);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (msg) => {
