@@ -1,5 +1,6 @@
 import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
-import { startInProcessFixture, type InProcessFixture } from '@/fixture-backend/inProcess';
+import { withFixture } from '@/fixture-backend/__support__/fixtureHooks';
+import type { InProcessFixture } from '@/fixture-backend/inProcess';
 import { API, apiClient, setAuthToken } from '../API';
 
 /**
@@ -7,23 +8,14 @@ import { API, apiClient, setAuthToken } from '../API';
  * the fixture is reseeded, the abort controller live and the demo token set.
  */
 export function withFixtureClient(): () => InProcessFixture {
-  let fixture: InProcessFixture | undefined;
-  beforeAll(async () => {
-    fixture = await startInProcessFixture();
-    apiClient.defaults.baseURL = fixture.url;
+  const fixture = withFixture();
+  beforeAll(() => {
+    apiClient.defaults.baseURL = fixture().url;
   });
-  afterAll(async () => {
-    await fixture?.close();
-  });
-  beforeEach(async () => {
-    await current().reset();
+  beforeEach(() => {
     API.skipEmail();
     setAuthToken(DEMO_TOKEN);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  function current(): InProcessFixture {
-    if (!fixture) throw new Error('fixture not started');
-    return fixture;
-  }
-  return current;
+  return fixture;
 }

@@ -14,7 +14,8 @@ import { seedJobs } from '../data/jobs';
 import { JOB_CATEGORIES, PREFECTURES, referenceLists } from '../data/reference';
 import { distanceKm } from '../data/stations';
 import { readSettings } from '../data/world';
-import { rawRequest, startInProcessFixture, type InProcessFixture } from '../inProcess';
+import { withFixture } from '../__support__/fixtureHooks';
+import { rawRequest } from '../inProcess';
 
 const TODAY = new Date(2024, 4, 1);
 const JOBS = extraJobs(5000, TODAY);
@@ -97,28 +98,16 @@ describe('the generator', () => {
 });
 
 describe('the job list with extra jobs', () => {
-  let fixture: InProcessFixture;
-
-  beforeAll(async () => {
-    fixture = await startInProcessFixture();
-  });
-
-  afterAll(async () => {
-    await fixture.close();
-  });
-
-  beforeEach(async () => {
-    await fixture.reset();
-  });
+  const fixture = withFixture();
 
   const list = async (query = '', token: string | null = DEMO_TOKEN) =>
-    (await rawRequest(`${fixture.url}/api/v3/main/job/all_stations/${query}`, {
+    (await rawRequest(`${fixture().url}/api/v3/main/job/all_stations/${query}`, {
       headers: token ? { authorization: `Token ${token}` } : {},
     })).json as JobSyncEnvelope;
 
   it('lists them after the seeded jobs for a signed-in user, until a reset', async () => {
     const seeded = await list();
-    const answer = await rawRequest(`${fixture.url}/__fixture/extra-jobs`, { method: 'POST', body: { count: 300 } });
+    const answer = await rawRequest(`${fixture().url}/__fixture/extra-jobs`, { method: 'POST', body: { count: 300 } });
     expect(answer).toMatchObject({ status: 200, json: { count: 300, listed: seeded.order.length + 300 } });
     const grown = await list();
     expect(grown.order.slice(0, seeded.order.length)).toEqual(seeded.order);
@@ -126,13 +115,13 @@ describe('the job list with extra jobs', () => {
     expect(grown.jobs.map((j) => j.id)).toEqual(grown.order);
     expect(grown.jobs.every((j) => typeof j.travel_time === 'number')).toBe(true);
 
-    await fixture.reset();
+    await fixture().reset();
     expect((await list()).order).toEqual(seeded.order);
   });
 
   it('leaves the guests\' list as it is', async () => {
     const before = await list('?lan=EN', null);
-    await fixture.extraJobs(300);
+    await fixture().extraJobs(300);
     const after = await list('?lan=EN', null);
     expect(after.order).toHaveLength(12);
     expect(after).toMatchObject({ order: before.order, jobs: before.jobs });
@@ -140,7 +129,7 @@ describe('the job list with extra jobs', () => {
 
   it('sends them to a cursor from before they came, and not to a later one', async () => {
     const early = await list();
-    await fixture.extraJobs(50);
+    await fixture().extraJobs(50);
     const catchUp = await list(`?last_synced_at=${encodeURIComponent(early.last_synced_at)}`);
     expect(catchUp.jobs.map((j) => j.id)).toEqual(catchUp.order.slice(-50));
     const later = await list(`?last_synced_at=${encodeURIComponent(catchUp.last_synced_at)}`);
@@ -151,12 +140,12 @@ describe('the job list with extra jobs', () => {
   });
 
   it('serves their pictures, and refuses a count out of range', async () => {
-    await fixture.extraJobs(10);
+    await fixture().extraJobs(10);
     const job = (await list()).jobs.find((j) => j.id === EXTRA_JOB_FIRST_ID + 3);
     const picture = await rawRequest(job?.work_images?.[0] ?? '');
     expect(picture.headers['content-type']).toBe('image/png');
     for (const count of [-1, 1.5, '10', MAX_EXTRA_JOBS + 1, undefined]) {
-      const answer = await rawRequest(`${fixture.url}/__fixture/extra-jobs`, { method: 'POST', body: { count } });
+      const answer = await rawRequest(`${fixture().url}/__fixture/extra-jobs`, { method: 'POST', body: { count } });
       expect(answer.status).toBe(400);
     }
     const order = (await list()).order;

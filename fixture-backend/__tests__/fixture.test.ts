@@ -7,21 +7,10 @@ import { CONFIG_LIST_NAMES, type ConfigDelta, type InterviewSlotDay, type JobApp
 import { DEMO_TOKEN, FRESH_TOKEN } from '../data/accounts';
 import { STATIONS, distanceKm } from '../data/stations';
 import { readSettings } from '../data/world';
-import { rawRequest, startInProcessFixture, type InProcessFixture, type RawAnswer } from '../inProcess';
+import { withFixture } from '../__support__/fixtureHooks';
+import { rawRequest, type RawAnswer } from '../inProcess';
 
-let fixture: InProcessFixture;
-
-beforeAll(async () => {
-  fixture = await startInProcessFixture();
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-});
+const fixture = withFixture();
 
 function call(
   method: string,
@@ -31,7 +20,7 @@ function call(
   const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Token ${options.token}`;
   if (options.header !== undefined) headers.authorization = options.header;
-  return rawRequest(fixture.url + path, { method, body: options.body, headers });
+  return rawRequest(fixture().url + path, { method, body: options.body, headers });
 }
 
 describe('reference data', () => {
@@ -194,18 +183,18 @@ describe('token checks', () => {
 
 describe('test hooks', () => {
   it('fails a path the given number of times with the given body, and logs every request', async () => {
-    await fixture.fail({ path: '/api/v4/main/job_applications/:id/', status: 409, body: { detail: 'busy' }, times: 1 });
+    await fixture().fail({ path: '/api/v4/main/job_applications/:id/', status: 409, body: { detail: 'busy' }, times: 1 });
     const failed = await call('PATCH', '/api/v4/main/job_applications/5005/', { token: DEMO_TOKEN });
     const passed = await call('PATCH', '/api/v4/main/job_applications/5005/', { token: DEMO_TOKEN });
     expect([failed.status, failed.json, passed.status]).toEqual([409, { detail: 'busy' }, 200]);
-    expect(fixture.log.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+    expect(fixture().log.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['PATCH', '/api/v4/main/job_applications/5005/', `Token ${DEMO_TOKEN}`],
       ['PATCH', '/api/v4/main/job_applications/5005/', `Token ${DEMO_TOKEN}`],
     ]);
   });
 
   it('delays a path', async () => {
-    await fixture.fail({ path: '/api/v3/main/job/all_stations/', delayMs: 120, times: 1 });
+    await fixture().fail({ path: '/api/v3/main/job/all_stations/', delayMs: 120, times: 1 });
     const started = Date.now();
     expect((await call('GET', '/api/v3/main/job/all_stations/')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);

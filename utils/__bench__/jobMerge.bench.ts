@@ -9,6 +9,21 @@ const RECEIVED = 1_000;
 const LIMIT_MS = 50;
 const RUNS = 20;
 
+/** Runs the merge once to warm up, then RUNS times: the last result, the median and the worst time. */
+function timeMerge(stored: StationJob[], answer: ReturnType<typeof envelope>): { result: StationJob[]; median: number; worst: number } {
+  updateLocalStationJobs(stored, answer); // warm-up
+  const times: number[] = [];
+  let result: StationJob[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // hrtime: the test environment's performance clock is coarse
+    const start = process.hrtime.bigint();
+    result = updateLocalStationJobs(stored, answer);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return { result, median: times[Math.floor(RUNS / 2)], worst: times[RUNS - 1] };
+}
+
 function fullJob(id: number, version: string): StationJob {
   return job(id, {
     job_type: 'PT1',
@@ -32,18 +47,7 @@ it(`merges ${STORED} stored jobs with a ${RECEIVED}-job answer well under ${LIMI
   const order = [...new Set([...received.map((j) => j.id), ...stored.slice(500).map((j) => j.id)])];
   const answer = envelope(received, order);
 
-  updateLocalStationJobs(stored, answer); // warm-up
-  const times: number[] = [];
-  let result: StationJob[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    // hrtime: the test environment's performance clock is coarse
-    const start = process.hrtime.bigint();
-    result = updateLocalStationJobs(stored, answer);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)];
-  const worst = times[RUNS - 1];
+  const { result, median, worst } = timeMerge(stored, answer);
   console.log(`job-list merge: median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms over ${RUNS} runs`);
 
   expect(result.length).toBe(order.length);
@@ -60,17 +64,8 @@ it(`merges a ${SYNC_JOBS}-job answer that brings nothing new into the stored lis
   const stored: StationJob[] = JSON.parse(JSON.stringify(list));
   const answer = envelope(JSON.parse(JSON.stringify(list)), list.map((j) => j.id));
 
-  updateLocalStationJobs(stored, answer); // warm-up
-  const times: number[] = [];
-  let result: StationJob[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = process.hrtime.bigint();
-    result = updateLocalStationJobs(stored, answer);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)];
-  console.log(`job-list sync with nothing new (${SYNC_JOBS} jobs): median ${median.toFixed(2)} ms, worst ${times[RUNS - 1].toFixed(2)} ms`);
+  const { result, median, worst } = timeMerge(stored, answer);
+  console.log(`job-list sync with nothing new (${SYNC_JOBS} jobs): median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms`);
   // Nothing changed: the stored list itself, so nothing is drawn or stored again.
   expect(result).toBe(stored);
   expect(median).toBeLessThan(SYNC_LIMIT_MS);
