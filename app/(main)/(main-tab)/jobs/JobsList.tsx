@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
@@ -8,7 +8,7 @@ import type { TimerId } from '@/utils/useTimers';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 
-import { getInitialScrollIndex, initialRowCount, reservedRowHeight, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
+import { getInitialScrollIndex, initialRowCount, laidOutRowCount, reservedRowHeight, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
 
 /** Wait before the first try of the scroll to the job, and between tries. */
 export const SCROLL_RETRY_MS = 100;
@@ -51,7 +51,9 @@ interface JobsListRowProps {
   handlers: RowHandlers;
   /** a row the list shows first after a change of its jobs; the others take their new job a moment later */
   urgent: boolean;
-  /** the height kept for the row while the browser skips it (rows that are not urgent lie outside the window) */
+  /** whether the browser may skip the row's layout until it scrolls near (it lies below the first window) */
+  skippable: boolean;
+  /** the height kept for the row while the browser skips it */
   reserved: number;
 }
 
@@ -69,6 +71,7 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
     before.configData === after.configData &&
     before.handlers === after.handlers &&
     before.urgent === after.urgent &&
+    before.skippable === after.skippable &&
     before.reserved === after.reserved
   );
 }
@@ -83,7 +86,7 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
  * the tap is answered with the new list on screen without drawing twenty cards first.
  */
 const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
-  const { index, userProfile, jobApplications, configData, handlers, urgent, reserved } = props;
+  const { index, userProfile, jobApplications, configData, handlers, urgent, skippable, reserved } = props;
   const deferredItem = useDeferredValue(props.item);
   const deferredSaved = useDeferredValue(props.isSaved);
   const item = urgent ? props.item : deferredItem;
@@ -92,7 +95,7 @@ const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
   const onPressFavourite = useCallback((saved: boolean) => handlers.onPressFavourite(item.id, saved), [handlers, item]);
   const onLayout = useCallback((event: LayoutChangeEvent) => handlers.onItemLayout(index, event), [handlers, index]);
   return (
-    <OffscreenRow skip={!urgent} height={reserved}>
+    <OffscreenRow skip={skippable} height={reserved}>
       <JobInfoRow
         job={item}
         userProfile={userProfile}
@@ -113,11 +116,13 @@ const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
  */
 export default memo(function JobsList(props: JobsListProps) {
   const { jobs, jobId, userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, rowHeights, setRowHeight } = props;
-  const urgentRows = urgentRowCount(useWindowDimensions().height);
+  const windowHeight = useWindowDimensions().height;
+  const urgentRows = urgentRowCount(windowHeight);
   const list = useRef<FlatList<StationJob>>(null);
   const timers = useTimers();
   const [offsets, setOffsets] = useState<number[]>(() => snapOffsets(rowHeights()));
   const [firstIndex] = useState(() => getInitialScrollIndex(jobs, jobId));
+  const laidOutRows = laidOutRowCount(useMemo(() => getInitialScrollIndex(jobs, jobId), [jobs, jobId]), windowHeight);
 
   // Scroll to the job at mount and at every new list, 100 ms later, retrying while its row is not laid out.
   const retry = useRef<{ timer: TimerId | null; tries: number }>({ timer: null, tries: 0 });
@@ -173,10 +178,11 @@ export default memo(function JobsList(props: JobsListProps) {
         configData={configData}
         handlers={handlers}
         urgent={index < urgentRows}
+        skippable={index >= laidOutRows}
         reserved={reservedRowHeight(rowHeights(), index)}
       />
     ),
-    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows, rowHeights],
+    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows, laidOutRows, rowHeights],
   );
 
   return (

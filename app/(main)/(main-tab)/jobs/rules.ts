@@ -48,6 +48,15 @@ export function urgentRowCount(windowHeight: number): number {
 }
 
 /**
+ * Rows the browser lays out at once (the others it may skip until they scroll near): every row
+ * up to the one the list scrolls to, so that the offsets the scroll reads are real heights, and
+ * a window's worth below it.
+ */
+export function laidOutRowCount(scrollIndex: number, windowHeight: number): number {
+  return Math.max(0, scrollIndex) + urgentRowCount(windowHeight);
+}
+
+/**
  * The height to keep for a row whose layout the browser skips: its own measured height when
  * known, else the mean of the rows measured so far, else the lowest a card stands.
  */

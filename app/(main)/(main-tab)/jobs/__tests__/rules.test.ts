@@ -11,6 +11,7 @@ import {
   parseJobId,
   pinCameraCenter,
   pinnedJobs,
+  laidOutRowCount,
   reservedRowHeight,
   rowOffset,
   snapOffsets,
@@ -69,6 +70,14 @@ describe('scrolling to the job', () => {
     [-5, 1],
   ])('a window %d high is filled by the first %d rows at once', (height, rows) => {
     expect(urgentRowCount(height)).toBe(rows);
+  });
+
+  it.each([
+    [0, 860, 5],
+    [14, 860, 19],
+    [-1, 860, 5],
+  ])('scrolled to row %d of a window %d high, the first %d rows are laid out at once', (index, height, rows) => {
+    expect(laidOutRowCount(index, height)).toBe(rows);
   });
 });
 
