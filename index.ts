@@ -6,10 +6,8 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { App } from './routing/App';
 import { renderWhenLayoutsAllow } from './routing/layouts';
-import { primeNavigatorFrames } from './routing/navigatorFrames';
 import { prefetchOtherRoutesWhenIdle, prefetchStartRoutes } from './routing/prefetchStartRoutes';
 
-primeNavigatorFrames();
 prefetchStartRoutes();
 prefetchOtherRoutesWhenIdle();
 renderWhenLayoutsAllow(() => renderRootComponent(App));

@@ -3,7 +3,6 @@ import { LogBox, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PersistenceGate } from '@/routing/PersistenceGate';
-import { readSignInAheadOnceRestored } from '@/routing/signInReadAhead';
 import { keepSplashScreen } from '@/routing/splash';
 import { keepStartHint } from '@/routing/startGuess';
 import { persistor, store } from '@/store';
@@ -15,8 +14,6 @@ LogBox.ignoreAllLogs(true);
 keepSplashScreen();
 // The browser's next start guesses its first screen from this before the store is read.
 keepStartHint(store);
-// A start on the sign-in asks for the sign-in's reference data while that screen is drawn.
-readSignInAheadOnceRestored(persistor, () => store.getState().users.userProfile);
 
 /** The root layout: the store around everything, nothing below it until the state is restored. */
 export default function Root() {

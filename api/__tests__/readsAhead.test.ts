@@ -8,7 +8,7 @@ import { withFixtureClient } from '../__support__/fixtureClient';
 import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
 import { API, clearAuthorization, getAuthorization, readAhead, setAuthToken, tokenAuthorization } from '../API';
 import { createReadsAhead, READ_AHEAD_TTL_MS, readKey } from '../readsAhead';
-import { readAheadOnceRestored, sendSignedInReadsAhead, sendSignInReadAhead } from '@/store/signedInReadsAhead';
+import { readAheadOnceRestored, sendSignedInReadsAhead } from '@/store/signedInReadsAhead';
 import type { UserProfile } from '../types';
 
 describe('readKey', () => {
@@ -132,24 +132,6 @@ describe('reading ahead', () => {
     readAhead(tokenAuthorization(DEMO_TOKEN), () => void API.fetchJobApplications(profile).catch(() => undefined));
     await expect(API.fetchJobApplications(profile)).resolves.toEqual(expect.any(Array));
     expect(reads()).toHaveLength(2);
-  });
-
-  it('reads the sign-in\'s reference data ahead without a token, and hands it to the sign-in\'s own read', async () => {
-    clearAuthorization();
-    const visitor: UserProfile = { userLan: 'JP' };
-    sendSignInReadAhead(visitor);
-    await until(() => reads().length === 1);
-    const config = await API.fetchConfig(visitor, false);
-    expect(config).toHaveProperty('last_synced_at');
-    expect(reads()).toEqual(['/api/v5/main/utils/config_data/']);
-    expect(fixtureOf().log[0].headers.authorization).toBeUndefined();
-    expect(fixtureOf().log[0].query).toEqual({ lan: 'JP' });
-  });
-
-  it('reads nothing ahead for the sign-in of a profile with a session', async () => {
-    sendSignInReadAhead(profile);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(reads()).toHaveLength(0);
   });
 
   it('forgets the early answers at sign-out', async () => {

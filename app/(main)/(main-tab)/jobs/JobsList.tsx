@@ -1,14 +1,13 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import type { ConfigData, JobApplication, StationJob, UserProfile } from '@/api/types';
 import JobInfoRow from '@/components/JobInfoRow';
-import { OffscreenRow } from '@/platform/offscreenRow';
 import type { TimerId } from '@/utils/useTimers';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
 
-import { getInitialScrollIndex, initialRowCount, laidOutRowCount, reservedRowHeight, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
+import { getInitialScrollIndex, initialRowCount, ROW_MARGINS, snapOffsets, urgentRowCount } from './rules';
 
 /** Wait before the first try of the scroll to the job, and between tries. */
 export const SCROLL_RETRY_MS = 100;
@@ -51,10 +50,6 @@ interface JobsListRowProps {
   handlers: RowHandlers;
   /** a row the list shows first after a change of its jobs; the others take their new job a moment later */
   urgent: boolean;
-  /** whether the browser may skip the row's layout until it scrolls near (it lies below the first window) */
-  skippable: boolean;
-  /** the height kept for the row while the browser skips it */
-  reserved: number;
 }
 
 /**
@@ -70,9 +65,7 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
     before.jobApplications === after.jobApplications &&
     before.configData === after.configData &&
     before.handlers === after.handlers &&
-    before.urgent === after.urgent &&
-    before.skippable === after.skippable &&
-    before.reserved === after.reserved
+    before.urgent === after.urgent
   );
 }
 
@@ -86,7 +79,7 @@ function sameRow(before: JobsListRowProps, after: JobsListRowProps): boolean {
  * the tap is answered with the new list on screen without drawing twenty cards first.
  */
 const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
-  const { index, userProfile, jobApplications, configData, handlers, urgent, skippable, reserved } = props;
+  const { index, userProfile, jobApplications, configData, handlers, urgent } = props;
   const deferredItem = useDeferredValue(props.item);
   const deferredSaved = useDeferredValue(props.isSaved);
   const item = urgent ? props.item : deferredItem;
@@ -95,18 +88,16 @@ const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
   const onPressFavourite = useCallback((saved: boolean) => handlers.onPressFavourite(item.id, saved), [handlers, item]);
   const onLayout = useCallback((event: LayoutChangeEvent) => handlers.onItemLayout(index, event), [handlers, index]);
   return (
-    <OffscreenRow skip={skippable} height={reserved}>
-      <JobInfoRow
-        job={item}
-        userProfile={userProfile}
-        jobApplications={jobApplications}
-        configData={configData}
-        isSaved={isSaved}
-        onPress={onPress}
-        onPressFavourite={onPressFavourite}
-        onLayout={onLayout}
-      />
-    </OffscreenRow>
+    <JobInfoRow
+      job={item}
+      userProfile={userProfile}
+      jobApplications={jobApplications}
+      configData={configData}
+      isSaved={isSaved}
+      onPress={onPress}
+      onPressFavourite={onPressFavourite}
+      onLayout={onLayout}
+    />
   );
 }, sameRow);
 
@@ -116,13 +107,11 @@ const JobsListRow = memo(function JobsListRow(props: JobsListRowProps) {
  */
 export default memo(function JobsList(props: JobsListProps) {
   const { jobs, jobId, userProfile, jobApplications, configData, savedJobs, onPressDetail, onPressFavourite, rowHeights, setRowHeight } = props;
-  const windowHeight = useWindowDimensions().height;
-  const urgentRows = urgentRowCount(windowHeight);
+  const urgentRows = urgentRowCount(useWindowDimensions().height);
   const list = useRef<FlatList<StationJob>>(null);
   const timers = useTimers();
   const [offsets, setOffsets] = useState<number[]>(() => snapOffsets(rowHeights()));
   const [firstIndex] = useState(() => getInitialScrollIndex(jobs, jobId));
-  const laidOutRows = laidOutRowCount(useMemo(() => getInitialScrollIndex(jobs, jobId), [jobs, jobId]), windowHeight);
 
   // Scroll to the job at mount and at every new list, 100 ms later, retrying while its row is not laid out.
   const retry = useRef<{ timer: TimerId | null; tries: number }>({ timer: null, tries: 0 });
@@ -178,11 +167,9 @@ export default memo(function JobsList(props: JobsListProps) {
         configData={configData}
         handlers={handlers}
         urgent={index < urgentRows}
-        skippable={index >= laidOutRows}
-        reserved={reservedRowHeight(rowHeights(), index)}
       />
     ),
-    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows, laidOutRows, rowHeights],
+    [userProfile, jobApplications, configData, savedJobs, handlers, urgentRows],
   );
 
   return (

@@ -47,32 +47,6 @@ export function urgentRowCount(windowHeight: number): number {
   return Math.max(1, Math.ceil(Math.max(windowHeight, 0) / MIN_ROW_HEIGHT) + 1);
 }
 
-/**
- * Rows the browser lays out at once (the others it may skip until they scroll near): every row
- * up to the one the list scrolls to, so that the offsets the scroll reads are real heights, and
- * a window's worth below it.
- */
-export function laidOutRowCount(scrollIndex: number, windowHeight: number): number {
-  return Math.max(0, scrollIndex) + urgentRowCount(windowHeight);
-}
-
-/**
- * The height to keep for a row whose layout the browser skips: its own measured height when
- * known, else the mean of the rows measured so far, else the lowest a card stands.
- */
-export function reservedRowHeight(rowHeights: readonly (number | undefined)[], index: number): number {
-  const own = rowHeights[index];
-  if (own !== undefined && Number.isFinite(own) && own > 0) return own;
-  let sum = 0;
-  let count = 0;
-  for (const height of rowHeights) {
-    if (height === undefined || !Number.isFinite(height) || height <= 0) continue;
-    sum += height;
-    count += 1;
-  }
-  return count > 0 ? Math.round(sum / count) : MIN_ROW_HEIGHT;
-}
-
 /** A card's margins, 9 above and 9 below, added to its measured height. */
 export const ROW_MARGINS = 18;
 

@@ -11,8 +11,6 @@ import {
   parseJobId,
   pinCameraCenter,
   pinnedJobs,
-  laidOutRowCount,
-  reservedRowHeight,
   rowOffset,
   snapOffsets,
   withCategory,
@@ -71,14 +69,6 @@ describe('scrolling to the job', () => {
   ])('a window %d high is filled by the first %d rows at once', (height, rows) => {
     expect(urgentRowCount(height)).toBe(rows);
   });
-
-  it.each([
-    [0, 860, 5],
-    [14, 860, 19],
-    [-1, 860, 5],
-  ])('scrolled to row %d of a window %d high, the first %d rows are laid out at once', (index, height, rows) => {
-    expect(laidOutRowCount(index, height)).toBe(rows);
-  });
 });
 
 describe('snap offsets', () => {
@@ -88,18 +78,6 @@ describe('snap offsets', () => {
     expect(snapOffsets([100, , 90])).toEqual([0, 100]);
     expect(rowOffset([100, 120, 90], 2)).toBe(220);
     expect(rowOffset([100, undefined, 90], 2)).toBeUndefined();
-  });
-});
-
-describe('height kept for a skipped row', () => {
-  it.each<[string, (number | undefined)[], number, number]>([
-    ['its own measured height', [300, 340, 320], 1, 340],
-    ['the mean of the measured rows when its own is unknown', [300, 341, undefined, 320], 5, 320],
-    ['rows measured as 0 or not finite do not count', [0, Number.NaN, 310, undefined], 3, 310],
-    ['the lowest card height before any row is measured', [], 4, 280],
-    ['its own 0 is not a height', [0, 300], 0, 300],
-  ])('%s', (_name, heights, index, expected) => {
-    expect(reservedRowHeight(heights, index)).toBe(expected);
   });
 });
 
