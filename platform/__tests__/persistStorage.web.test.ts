@@ -13,6 +13,7 @@ beforeEach(() => {
   // Each test is a new browser profile opening the page: an empty IndexedDB, the module loaded anew.
   globalThis.indexedDB = new IDBFactory();
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     persistStorage = (require('../persistStorage.web') as { default: PersistStorage }).default;
   });
 });
