@@ -100,6 +100,14 @@ const envelope = (list: StationJob[]) => ({
 const storeList = (app: Started, list: StationJob[]) =>
   app.store.dispatch(usersActions.updateAllStationJobs({ jobs: envelope(list), reset: true }));
 
+/** Changes the count of the stored index by `by`, its chunks left as they are. */
+function recount(storage: PersistStorageDouble, by: number): void {
+  const index = storage.read(JOB_LIST_KEY) as { count: number; chunks: string[] };
+  storage.items.set(JOB_LIST_KEY, JSON.stringify({ ...index, count: index.count + by }));
+}
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('persisted store across restarts', () => {
   let storage: Storages;
   let secure: SecureStorageDouble;
@@ -425,6 +433,8 @@ describe('the job list, stored apart', () => {
     ['a chunk gone', (s) => s.items.delete([...s.items.keys()].find((key) => key.startsWith(`${JOB_LIST_KEY}#`)) ?? '')],
     ['a chunk damaged', (s) => s.items.set([...s.items.keys()].find((key) => key.startsWith(`${JOB_LIST_KEY}#`)) ?? '', '"x"')],
     ['unreadable', (s) => (s.failing.getItem = (key) => key.startsWith(JOB_LIST_KEY))],
+    ['an index that counts a job more than its chunks hold', (s) => recount(s, 1)],
+    ['an index that counts a job fewer than its chunks hold', (s) => recount(s, -1)],
   ])('a list that cannot be read back (%s) starts empty and drops the sync cursor', async (_name, damage) => {
     const first = await start(storage, secure);
     first.store.dispatch(usersActions.updateUser({ ...signedIn, lastSyncJobsOfAllStationsJobs: '2026-12-01T00:00:00Z' }));
@@ -524,5 +534,93 @@ describe('moving an item of the earlier layout', () => {
     await stop(second);
     expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(false);
     expect((await start(storage, secure)).atGate.users.savedJobs).toEqual([2]);
+  });
+
+  it('keeps the old item when the record write fails late, after the list was written, and moves it at a later start', async () => {
+    const persisted = createPersistStorageDouble();
+    let refuseRecord = true;
+    const refusals: { listWritten: boolean }[] = [];
+    const lateRefusal: PersistStorageDouble = {
+      ...persisted,
+      async setItem(key, value) {
+        if (key === PERSIST_STORAGE_KEY && refuseRecord) {
+          for (let turn = 0; turn < 50 && !persisted.items.has(JOB_LIST_KEY); turn += 1) await nextTurn();
+          refusals.push({ listWritten: persisted.items.has(JOB_LIST_KEY) });
+          throw new Error('disk full');
+        }
+        return persisted.setItem(key, value);
+      },
+    };
+    const storage: Storages = { storage: lateRefusal, legacy: legacyStorage(), reports: [], raw: () => '' };
+    const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: TOKEN });
+    const list = jobs(JOB_CHUNK_SIZE + 3);
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, signedInItem(list));
+
+    const first = await start(storage, secure);
+    await stop(first);
+    expect(refusals).toEqual([{ listWritten: true }]);
+    expect(persisted.read(JOB_LIST_KEY)).toEqual({ count: list.length, chunks: expect.any(Array) });
+    expect(persisted.items.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect(storage.reports).toEqual([expect.stringMatching(/stored state could not be written/)]);
+    expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(true);
+
+    refuseRecord = false;
+    const second = await start(storage, secure);
+    expect(second.atGate.users.userProfile.token).toBe(TOKEN);
+    expect(second.atGate.users.allStationJobs).toEqual(list);
+    expect(second.atGate.users.savedJobs).toEqual([2]);
+    await stop(second);
+    expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect((await start(storage, secure)).atGate.users.savedJobs).toEqual([2]);
+  });
+
+  it('keeps the sync cursor of the moved profile across the following restarts', async () => {
+    const storage: Storages = { storage: createPersistStorageDouble(), legacy: legacyStorage(), reports: [], raw: () => '' };
+    const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: TOKEN });
+    const list = jobs(JOB_CHUNK_SIZE + 3);
+    const item = JSON.parse(signedInItem(list));
+    const users = JSON.parse(item.users);
+    users.userProfile.lastSyncJobsOfAllStationsJobs = '2026-12-01T00:00:00Z';
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, JSON.stringify({ ...item, users: JSON.stringify(users) }));
+
+    const first = await start(storage, secure);
+    expect(first.atGate.users.userProfile.lastSyncJobsOfAllStationsJobs).toBe('2026-12-01T00:00:00Z');
+    await stop(first);
+    expect(storage.legacy.items.has(PERSIST_STORAGE_KEY)).toBe(false);
+
+    for (const restart of [1, 2]) {
+      const again = await start(storage, secure);
+      expect([restart, again.atGate.users.userProfile]).toEqual([
+        restart,
+        expect.objectContaining({ token: TOKEN, lastSyncJobsOfAllStationsJobs: '2026-12-01T00:00:00Z' }),
+      ]);
+      expect(again.atGate.users.allStationJobs).toEqual(list);
+      await stop(again);
+    }
+  });
+
+  it('when a record of the new layout and an old item are both there, the record wins', async () => {
+    const storage: Storages = { storage: createPersistStorageDouble(), legacy: legacyStorage(), reports: [], raw: () => '' };
+    const secure = createSecureStorageDouble();
+    const first = await start(storage, secure);
+    first.store.dispatch(usersActions.updateUser(signedIn));
+    first.store.dispatch(usersActions.addFavouriteJob(5));
+    storeList(first, jobs(3, 50));
+    await stop(first);
+    // An old item left behind, say by a build that was put back after this one had run.
+    storage.legacy.items.set(PERSIST_STORAGE_KEY, signedInItem(jobs(2)));
+
+    for (const restart of [1, 2]) {
+      const again = await start(storage, secure);
+      const { users, login } = again.atGate;
+      expect([restart, users.savedJobs, users.allStationJobs, users.userProfile, login.isSuccess]).toEqual([
+        restart,
+        [5],
+        jobs(3, 50),
+        signedIn,
+        false,
+      ]);
+      await stop(again);
+    }
   });
 });
