@@ -1,4 +1,17 @@
-import { readLargeAnswer, streamText } from '../largeAnswer.web';
+/**
+ * @jest-environment node
+ */
+import http from 'http';
+
+import { withFixtureClient } from '../__support__/fixtureClient';
+import { DEMO_TOKEN } from '@/fixture-backend/data/accounts';
+import { rawRequest } from '@/fixture-backend/inProcess';
+import { API, apiClient } from '../API';
+import { largeAnswerConfig, readLargeAnswer, streamText } from '../largeAnswer.web';
+import type { UserProfile } from '../types';
+
+// The client reads its large answers as the web build does.
+jest.mock('../largeAnswer', () => jest.requireActual('../largeAnswer.web'));
 
 /** A body that arrives in pieces of `size` bytes, splitting characters wherever they fall. */
 function streamOf(text: string, size: number): ReadableStream<Uint8Array> {
@@ -35,5 +48,49 @@ describe('reading a large answer as it arrives', () => {
 
   it('leaves an answer that did not come as a stream as it is', async () => {
     await expect(readLargeAnswer(envelope)).resolves.toBe(envelope);
+  });
+});
+
+/**
+ * The test set-up stands in for the page's fetch family (its fetch never answers, its
+ * ReadableStream is a polyfill node's Response does not take): the client gets node's own
+ * fetch, Request, Response and ReadableStream instead, one family as in a browser page.
+ */
+function withNodeFetch(): void {
+  // A function of node's own realm reaches node's globals.
+  const node = (http.request.constructor as FunctionConstructor)('return globalThis')() as typeof globalThis;
+  const before = { env: apiClient.defaults.env, ReadableStream: globalThis.ReadableStream };
+  beforeAll(() => {
+    globalThis.ReadableStream = node.ReadableStream;
+    const family = { fetch: node.fetch, Request: node.Request, Response: node.Response };
+    apiClient.defaults.env = { ...before.env, ...(family as NonNullable<typeof before.env>) };
+  });
+  afterAll(() => {
+    globalThis.ReadableStream = before.ReadableStream;
+    apiClient.defaults.env = before.env;
+  });
+}
+
+describe('the job list read through the client, as the web build reads it', () => {
+  const fixtureOf = withFixtureClient();
+  withNodeFetch();
+  const signedIn: UserProfile = { token: DEMO_TOKEN, isLogged: true, userLan: 'EN' };
+
+  it('gives back the envelope with every job as a parsed record, in order', async () => {
+    // Long enough to be read in several turns.
+    await fixtureOf().extraJobs(600);
+    const sent = await rawRequest(`${fixtureOf().url}/api/v3/main/job/all_stations/`, {
+      headers: { Authorization: `Token ${DEMO_TOKEN}` },
+    });
+    const expected = sent.json as { jobs: unknown[]; order: number[]; job_ids: number[] };
+    expect(sent.bytes.length).toBeGreaterThan(2 * 256 * 1024);
+    // The request goes as a stream, so the answer takes the streamed path.
+    expect(largeAnswerConfig()).toEqual({ adapter: 'fetch', responseType: 'stream' });
+
+    const envelope = await API.fetchAllStationJobs(signedIn, true);
+    expect(envelope).toEqual({ ...expected, last_synced_at: expect.any(String) });
+    expect(envelope.jobs.length).toBeGreaterThan(600);
+    expect(envelope.jobs.every((job) => typeof job === 'object' && job !== null && typeof job.id === 'number')).toBe(true);
+    expect(envelope.jobs.map((job) => job.id)).toEqual(envelope.order);
   });
 });
