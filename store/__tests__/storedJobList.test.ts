@@ -4,8 +4,8 @@ import type { PersistStorage } from '@/platform/persistStorage';
 import { createStoredJobList, JOB_CHUNK_SIZE, JOB_LIST_KEY } from '../storedJobList';
 
 const jobs = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }) as unknown as StationJob);
-const chunkKeys = (items: Map<string, string>) => [...items.keys()].filter((key) => key.startsWith(`${JOB_LIST_KEY}#`)).sort();
 const isChunk = (key: string) => key.startsWith(`${JOB_LIST_KEY}#`);
+const chunkKeys = (items: Map<string, string>) => [...items.keys()].filter(isChunk).sort();
 
 /** The storage with its index writes held until `release` is called: a write stays under way. */
 function holdingIndexWrites(storage: PersistStorageDouble): { storage: PersistStorage; release: () => void } {
