@@ -105,6 +105,24 @@ export default function layoutLanguageSpecs(h: () => Harness): void {
     await h().reset();
   });
 
+  /** Job 117's detail for the demo seeker (CV saved today) in `userLan`, once it offers "Apply". */
+  const openApplyable = async (userLan: string): Promise<Page> => {
+    const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
+    const profile = {
+      ...DEMO_PROFILE, token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan, is_in_japan: true,
+      updated_at: new Date().toISOString(),
+    };
+    const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
+    const storage = {
+      'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      ...ARRIVED,
+    };
+    const { page } = await h().open('/harbela/jobs/117', { storage });
+    await page.setViewportSize(PHONE);
+    await page.locator(tid('floating-primary')).filter({ hasText: TABLES[userLan].action_apply }).waitFor(WAIT);
+    return page;
+  };
+
   describe('layout and language at 412 × 915', () => {
     it('shows the tab labels and the interview row headers whole, in every language', async () => {
       for (const [code, table] of Object.entries(TABLES)) {
@@ -206,19 +224,7 @@ export default function layoutLanguageSpecs(h: () => Harness): void {
     }
 
     it('"Successfully Applied!" shows its icon and text centred, 77 above the bottom of the screen, clear of the floating buttons', async () => {
-      const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
-      const profile = {
-        ...DEMO_PROFILE, token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan: 'EN', is_in_japan: true,
-        updated_at: new Date().toISOString(),
-      };
-      const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
-      const storage = {
-        'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-        ...ARRIVED,
-      };
-      const { page } = await h().open('/harbela/jobs/117', { storage });
-      await page.setViewportSize(PHONE);
-      await page.locator(tid('floating-primary')).filter({ hasText: 'Apply' }).waitFor(WAIT);
+      const page = await openApplyable('EN');
       await page.locator(tid('floating-primary')).click();
       await page.waitForFunction((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '1', 'applied-snackbar', WAIT);
       await page.waitForTimeout(400);
@@ -289,19 +295,7 @@ export default function layoutLanguageSpecs(h: () => Harness): void {
 
     for (const [code, table] of Object.entries(TABLES)) {
       it(`${code}: the after-apply prompt keeps "Skip" and "Update MY CV" inside its 280-wide card, one at each end, apart`, async () => {
-        const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
-        const profile = {
-          ...DEMO_PROFILE, token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan: code, is_in_japan: true,
-          updated_at: new Date().toISOString(),
-        };
-        const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
-        const storage = {
-          'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-          ...ARRIVED,
-        };
-        const { page } = await h().open('/harbela/jobs/117', { storage });
-        await page.setViewportSize(PHONE);
-        await page.locator(tid('floating-primary')).filter({ hasText: table.action_apply }).waitFor(WAIT);
+        const page = await openApplyable(code);
         await page.locator(tid('floating-primary')).click();
         // The prompt follows the 6-second success notice, once its fade has ended.
         const card = page.getByTestId('post-apply-prompt-card');
