@@ -25,7 +25,8 @@ export const rowStyles = {
   }),
   prompt: StyleSheet.create({
     row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-    button: { minWidth: 100, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+    // A label longer than the row leaves shrinks its button and wraps, down to the minimum width.
+    button: { minWidth: 100, flexShrink: 1, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
     filled: { backgroundColor: BRAND_BLUE },
     outlined: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: POPUP_YELLOW },
     filledLabel: { fontFamily: Fonts.medium, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
@@ -36,7 +37,9 @@ export const rowStyles = {
 export const layoutStyles = StyleSheet.create({
   split: { gap: 16 },
   half: { flex: 1 },
-  ends: { justifyContent: 'space-between' },
+  // The least room between the pair; a roomier row pushes them apart to its two ends. Kept
+  // small: a Japanese pair fits the prompt card with just this much to spare.
+  ends: { justifyContent: 'space-between', gap: 4 },
   even: { justifyContent: 'space-evenly' },
   centred: { justifyContent: 'center' },
 });

@@ -126,11 +126,11 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
         </View>
 
         <View style={styles.footer}>
-          <Pressable onPress={() => router.navigate('/faq')} testID="side-menu-faq">
+          <Pressable style={styles.footerItem} onPress={() => router.navigate('/faq')} testID="side-menu-faq">
             <Text style={styles.footerLink}>{Strings.faq_title}</Text>
           </Pressable>
-          <View style={styles.footerBar} />
-          <Pressable onPress={() => router.navigate('/terms-and-conditions')} testID="side-menu-terms">
+          <View style={styles.footerBar} testID="side-menu-footer-bar" />
+          <Pressable style={styles.footerItem} onPress={() => router.navigate('/terms-and-conditions')} testID="side-menu-terms">
             <Text style={styles.footerLink}>{Strings.terms_condition_title}</Text>
           </Pressable>
         </View>

@@ -50,15 +50,19 @@ export function createStyles(_height: number, _width: number, insetTop: number, 
     languageIcon: { width: 24, height: 24, marginRight: 12 },
     languageTitle: { color: MENU_NAVY, fontFamily: Fonts.light, fontSize: 14 },
     languageTitleShown: { color: BRAND_BLUE, fontFamily: Fonts.medium },
+    // Each link takes the room its text needs; where the two do not fit side by side (the
+    // longer languages), both shrink and wrap, so the row never runs past the menu's edges.
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       marginTop: 'auto',
       paddingTop: 24,
+      paddingHorizontal: 12,
       marginBottom: insetBottom + 24,
     },
-    footerLink: { color: MENU_NAVY, fontFamily: Fonts.regular, fontSize: 14, paddingHorizontal: 12 },
-    footerBar: { width: 2, height: 20, backgroundColor: MENU_NAVY },
+    footerItem: { flexShrink: 1 },
+    footerLink: { color: MENU_NAVY, fontFamily: Fonts.regular, fontSize: 14, paddingHorizontal: 12, textAlign: 'center' },
+    footerBar: { width: 2, height: 20, flexShrink: 0, backgroundColor: MENU_NAVY },
   });
 }

@@ -41,6 +41,46 @@ interface Clip {
   neededWidth: number;
 }
 
+/** The window sizes the footer and prompt checks run at: a phone, and a desktop. */
+const WIDTHS = [PHONE, { width: 1280, height: 900 }];
+/** Languages whose screenshots are kept, to look at beside the Burmese ones. */
+const SHOWN = new Set(['EN', 'JP', 'MY', 'BP', 'VI']);
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+/** The boxes of the elements with these test ids, as the browser lays them out. */
+async function boxes<K extends string>(page: Page, ids: Record<K, string>): Promise<Record<K, Box>> {
+  return page.evaluate((wanted) => {
+    const out: Record<string, Box> = {};
+    for (const [key, id] of Object.entries(wanted)) {
+      const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      out[key] = { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
+    }
+    return out;
+  }, ids as Record<string, string>) as Promise<Record<K, Box>>;
+}
+
+/** How many lines the text under the element with this test id takes. */
+async function lineCount(page: Page, id: string): Promise<number> {
+  return page.getByTestId(id).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+}
+
+/** Waits until every font face the page asked for has loaded, so text has its final size. */
+async function fontsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, WAIT);
+}
+
 /** A screenshot of one part of the window. */
 async function shot(page: Page, name: string, clip: { x: number; y: number; width: number; height: number }): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), clip });
@@ -64,6 +104,24 @@ export default function layoutLanguageSpecs(h: () => Harness): void {
   beforeEach(async () => {
     await h().reset();
   });
+
+  /** Job 117's detail for the demo seeker (CV saved today) in `userLan`, once it offers "Apply". */
+  const openApplyable = async (userLan: string): Promise<Page> => {
+    const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
+    const profile = {
+      ...DEMO_PROFILE, token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan, is_in_japan: true,
+      updated_at: new Date().toISOString(),
+    };
+    const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
+    const storage = {
+      'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      ...ARRIVED,
+    };
+    const { page } = await h().open('/harbela/jobs/117', { storage });
+    await page.setViewportSize(PHONE);
+    await page.locator(tid('floating-primary')).filter({ hasText: TABLES[userLan].action_apply }).waitFor(WAIT);
+    return page;
+  };
 
   describe('layout and language at 412 × 915', () => {
     it('shows the tab labels and the interview row headers whole, in every language', async () => {
@@ -166,19 +224,7 @@ export default function layoutLanguageSpecs(h: () => Harness): void {
     }
 
     it('"Successfully Applied!" shows its icon and text centred, 77 above the bottom of the screen, clear of the floating buttons', async () => {
-      const jobs = h().fixture.state().jobs.filter((job) => Number(job.id) === 117);
-      const profile = {
-        ...DEMO_PROFILE, token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan: 'EN', is_in_japan: true,
-        updated_at: new Date().toISOString(),
-      };
-      const users = { userProfile: profile, configData: null, allStationJobs: jobs, jobApplications: [], savedJobs: [] };
-      const storage = {
-        'persist:root': JSON.stringify({ users: JSON.stringify(users), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-        ...ARRIVED,
-      };
-      const { page } = await h().open('/harbela/jobs/117', { storage });
-      await page.setViewportSize(PHONE);
-      await page.locator(tid('floating-primary')).filter({ hasText: 'Apply' }).waitFor(WAIT);
+      const page = await openApplyable('EN');
       await page.locator(tid('floating-primary')).click();
       await page.waitForFunction((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '1', 'applied-snackbar', WAIT);
       await page.waitForTimeout(400);
@@ -203,5 +249,81 @@ export default function layoutLanguageSpecs(h: () => Harness): void {
       assert.ok(boxes.card.bottom < boxes.floatingTop, `the snackbar (to ${boxes.card.bottom}) ends above the floating buttons (from ${boxes.floatingTop})`);
       await h().screenshot(page, 'layout-applied-snackbar');
     });
+  });
+
+  describe('side-menu footer and after-apply prompt in every language, at 412 and 1280 wide', () => {
+    for (const [code, table] of Object.entries(TABLES)) {
+      it(`${code}: the FAQ link, the bar and the terms link lie side by side inside the side menu, centred`, async () => {
+        const { page } = await h().open('/harbela/interviews', { storage: signedIn({ profile: { ...DEMO_PROFILE, userLan: code } }) });
+        await page.setViewportSize(PHONE);
+        await page.getByTestId('tab-interviews').getByText(table.interviews_title).waitFor(WAIT);
+        await page.getByTestId('header-menu').click();
+        await page.getByTestId('side-menu-faq').getByText(table.faq_title).waitFor(WAIT);
+        for (const size of WIDTHS) {
+          await page.setViewportSize(size);
+          await page.waitForTimeout(600); // the opening slide, or the new window size
+          await fontsSettled(page);
+          const name = `layout-side-menu-footer-${code.toLowerCase()}-${size.width}`;
+          const at = `${code} at ${size.width}`;
+          const b = await boxes(page, { menu: 'side-menu', faq: 'side-menu-faq', bar: 'side-menu-footer-bar', terms: 'side-menu-terms' });
+          if (SHOWN.has(code)) await shot(page, name, { x: b.menu.left, y: size.height - 160, width: b.menu.width, height: 160 });
+
+          assert.ok(b.menu.left >= -1 && b.menu.width > 250, `${at}: the side menu is open (${b.menu.left}, ${b.menu.width} wide)`);
+          assert.deepEqual([Math.round(b.bar.width), Math.round(b.bar.height)], [2, 20], `${at}: the bar is 2 × 20`);
+          assert.ok(b.faq.left >= b.menu.left - 0.5, `${at}: the FAQ link starts at ${b.faq.left}, in a menu from ${b.menu.left}`);
+          assert.ok(b.terms.right <= b.menu.right + 0.5, `${at}: the terms link ends at ${b.terms.right}, in a menu to ${b.menu.right}`);
+          assert.ok(b.faq.right <= b.bar.left + 0.5, `${at}: the FAQ link (to ${b.faq.right}) ends before the bar (from ${b.bar.left})`);
+          assert.ok(b.bar.right <= b.terms.left + 0.5, `${at}: the terms link (from ${b.terms.left}) starts after the bar (to ${b.bar.right})`);
+          for (const link of [b.faq, b.terms]) {
+            assert.ok(link.top < b.bar.bottom && link.bottom > b.bar.top, `${at}: the links and the bar share one row`);
+          }
+          const rowCentre = (b.faq.left + b.terms.right) / 2;
+          const menuCentre = (b.menu.left + b.menu.right) / 2;
+          assert.ok(Math.abs(rowCentre - menuCentre) <= 1.5, `${at}: the row is centred at ${rowCentre} in a menu centred at ${menuCentre}`);
+          const texts = `${tid('side-menu-faq')} [dir="auto"], ${tid('side-menu-terms')} [dir="auto"]`;
+          assert.deepEqual(await clipped(page, texts), [], `${at}: footer links cut`);
+          const sizes = await page.locator(texts).evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).fontSize));
+          assert.deepEqual(sizes, ['14px', '14px'], `${at}: the links' size`);
+          if (code === 'EN') {
+            // Short enough to stay on one line each, as they always were.
+            assert.equal(await lineCount(page, 'side-menu-faq'), 1, `${at}: FAQ on one line`);
+            assert.equal(await lineCount(page, 'side-menu-terms'), 1, `${at}: terms on one line`);
+          }
+        }
+      });
+    }
+
+    for (const [code, table] of Object.entries(TABLES)) {
+      it(`${code}: the after-apply prompt keeps "Skip" and "Update MY CV" inside its 280-wide card, one at each end, apart`, async () => {
+        const page = await openApplyable(code);
+        await page.locator(tid('floating-primary')).click();
+        // The prompt follows the 6-second success notice, once its fade has ended.
+        const card = page.getByTestId('post-apply-prompt-card');
+        await card.getByText(table.complete_cv_title3).waitFor({ timeout: 30000 });
+        await page.waitForTimeout(450);
+        for (const size of WIDTHS) {
+          await page.setViewportSize(size);
+          await page.waitForTimeout(300);
+          await fontsSettled(page);
+          const at = `${code} at ${size.width}`;
+          const b = await boxes(page, { card: 'post-apply-prompt-card', skip: 'post-apply-prompt-secondary', update: 'post-apply-prompt-primary' });
+          if (SHOWN.has(code)) await shot(page, `layout-post-apply-prompt-${code.toLowerCase()}-${size.width}`, { x: b.card.left - 10, y: b.card.top - 10, width: b.card.width + 20, height: b.card.height + 20 });
+
+          assert.equal(Math.round(b.card.width), 280, `${at}: the card is 280 wide`);
+          const padding = await card.evaluate((el) => ({ left: parseFloat(getComputedStyle(el).paddingLeft), right: parseFloat(getComputedStyle(el).paddingRight) }));
+          const inner = { left: b.card.left + padding.left, right: b.card.right - padding.right };
+          assert.ok(Math.abs(b.skip.left - inner.left) <= 1, `${at}: "Skip" starts at ${b.skip.left}, the card's inner edge is at ${inner.left}`);
+          assert.ok(Math.abs(b.update.right - inner.right) <= 1, `${at}: "Update MY CV" ends at ${b.update.right}, the card's inner edge is at ${inner.right}`);
+          assert.ok(b.update.left - b.skip.right >= 4, `${at}: a gap between the buttons (${b.skip.right} to ${b.update.left})`);
+          for (const button of [b.skip, b.update]) {
+            assert.ok(button.top >= b.card.top && button.bottom <= b.card.bottom, `${at}: the buttons lie inside the card`);
+          }
+          const labels = `${tid('post-apply-prompt-secondary')} [dir="auto"], ${tid('post-apply-prompt-primary')} [dir="auto"]`;
+          assert.deepEqual(await clipped(page, labels), [], `${at}: button labels cut`);
+          const words = await page.locator(labels).evaluateAll((nodes) => nodes.map((n) => n.textContent));
+          assert.deepEqual(words, [table.action_skip_title, table.complete_cv_btn3], at);
+        }
+      });
+    }
   });
 }
