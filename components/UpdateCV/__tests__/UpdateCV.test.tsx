@@ -47,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   request.mockRestore();
   alert.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -112,7 +113,6 @@ describe('UpdateCV', () => {
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
     expect(request).toHaveBeenCalledTimes(1);
-    check.mockRestore();
   });
 
   it('an invalid number greys "Continue Application" until a valid one is typed', () => {
