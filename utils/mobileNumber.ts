@@ -1,7 +1,9 @@
 // A Japanese mobile number as the three fields that take one read it: the sign-in screen, the
-// CV editor and the quick CV panel. Each field stands after a fixed "+81" and sends "+81-"
-// followed by its digits; validation is `validateMobileNumber` (ten digits without a leading
-// 0, or eleven with it, as Japanese mobile numbers are normally written).
+// CV editor and the quick CV panel. Each field stands after a fixed "+81"; validation is
+// `validateMobileNumber` (ten digits without a leading 0, or eleven with it, as Japanese mobile
+// numbers are normally written). Whatever the field shows, the backend takes and stores the
+// number as "+81-" and the national digits without the trunk 0, so that is what every field
+// sends and what it compares with the stored `mobileNumber`.
 
 /** Digits a CV field holds at most: an eleven-digit number with its leading 0. */
 export const MOBILE_DIGITS = 11;
@@ -28,17 +30,48 @@ export function mobileDigitsOfShown(shown: string): string {
   return shown.replace(/\D/g, '');
 }
 
-/** What a field sends and compares with the stored number: "+81-" and its digits. */
+/** The trunk prefix of a number written the domestic way ("090…"); the backend refuses it after "+81-". */
+const TRUNK = /^0/;
+
+/** What a field sends for what it shows: "+81-" and the digits without the trunk 0. */
 export function mobileContact(shown: string): string {
-  return `+81-${mobileDigitsOfShown(shown)}`;
+  return `+81-${mobileDigitsOfShown(shown).replace(TRUNK, '')}`;
+}
+
+/**
+ * Whether a field showing `shown` holds the stored number, so leaving it sends nothing. Both
+ * sides are compared as sent; a stored "+81-0…" (kept from before the backend refused that
+ * form) counts as the same number without its 0.
+ */
+export function isStoredMobile(shown: string, stored: unknown): boolean {
+  return typeof stored === 'string' && stored.startsWith('+81-') && mobileContact(stored.slice(4)) === mobileContact(shown);
+}
+
+/**
+ * The digits after a written country code ("+81…", "+ 81 (0)90…", "0081…"), trunk 0s included;
+ * null when the text carries none.
+ */
+function afterCountryCode(ascii: string, digits: string): string | null {
+  if (/^\+\s*\(?\s*81/.test(ascii)) return digits.slice(2);
+  if (digits.startsWith('0081')) return digits.slice(4);
+  return null;
 }
 
 // ---------------------------------------------------------------------------
 // The CV fields (CV editor and quick CV panel)
 
-/** One change of a CV field's text: its digits, at most eleven, grouped. */
+/**
+ * One change of a CV field's text: its digits, at most eleven, grouped. A number pasted with its
+ * country code ("+81 90 …", "+ 81 (0)90 …", "0081 90 …") is read the domestic way, with its
+ * trunk 0 ("090 123 45678"), rather than taking the code's 8 and 1 as the number's first digits.
+ */
 export function groupMobile(text: string): string {
-  return groupMobileDigits(toAscii(text).replace(/\D/g, '').slice(0, MOBILE_DIGITS));
+  const ascii = toAscii(text).trim();
+  const digits = ascii.replace(/\D/g, '');
+  const national = afterCountryCode(ascii, digits)?.replace(/^0+/, '');
+  // A code with no national digit after it yet (a start typed key by key) stays as typed.
+  const held = national ? `0${national}` : digits;
+  return groupMobileDigits(held.slice(0, MOBILE_DIGITS));
 }
 
 /** The field's text for a stored "+81-…" number: the digits after the first "-"; empty without a number or a hyphen. */
@@ -60,13 +93,10 @@ export function seedMobile(mobileNumber: unknown): string {
 export function nationalDigits(text: unknown): string {
   if (typeof text !== 'string') return '';
   const ascii = toAscii(text).trim();
-  let digits = ascii.replace(/\D/g, '');
-  if (/^\+\s*\(?\s*81/.test(ascii)) digits = digits.slice(2);
-  else if (digits.startsWith('0081')) digits = digits.slice(4);
-  else if (digits.length === 12 && digits.startsWith('81')) digits = digits.slice(2);
+  const digits = ascii.replace(/\D/g, '');
+  const national = afterCountryCode(ascii, digits) ?? (digits.length === 12 && digits.startsWith('81') ? digits.slice(2) : digits);
   // Trunk prefix: a national number after +81 never starts with 0 ("+81 (0)90…" too).
-  digits = digits.replace(/^0+/, '');
-  return digits.slice(0, NATIONAL_DIGITS);
+  return national.replace(/^0+/, '').slice(0, NATIONAL_DIGITS);
 }
 
 export interface MobileInput {

@@ -5,7 +5,7 @@
 import type { ProfileParam } from '@/api/types';
 import { validateEmail, validateMobileNumber } from '@/utils/validators';
 
-import { groupMobile, mobileContact, mobileDigitsOfShown, seedMobile } from '@/utils/mobileNumber';
+import { groupMobile, isStoredMobile, mobileContact, mobileDigitsOfShown, seedMobile } from '@/utils/mobileNumber';
 
 export type ContactKind = 'E' | 'M';
 
@@ -75,9 +75,9 @@ function valid(kind: ContactKind, text: string): boolean {
   return kind === 'E' ? validateEmail(text) : validateMobileNumber(mobileDigitsOfShown(text));
 }
 
-/** What the field's text is compared with the stored value as. */
-function asStored(kind: ContactKind, text: string): string {
-  return kind === 'E' ? text : mobileContact(text);
+/** Whether the field holds the stored value, so leaving it sends nothing. */
+function holdsStored(kind: ContactKind, text: string, stored: unknown): boolean {
+  return kind === 'E' ? text === stored : isStoredMobile(text, stored);
 }
 
 const none = (state: ContactState): ContactTransition => ({ state, effects: [] });
@@ -93,7 +93,7 @@ export function contactStep(state: ContactState, event: ContactEvent): ContactTr
     case 'left': {
       // Opening the progress modal or the dialog takes the focus away: not a new leave.
       if (state.phase !== 'idle') return none(state);
-      if (asStored(state.kind, state.text) === event.stored) return none(state);
+      if (holdsStored(state.kind, state.text, event.stored)) return none(state);
       if (!valid(state.kind, state.text)) return none({ ...state, error: true });
       const ticket = state.ticket + 1;
       const digits = mobileDigitsOfShown(state.text);

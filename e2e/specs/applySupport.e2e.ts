@@ -90,10 +90,10 @@ const tid = (id: string) => `[data-testid="${id}"]`;
  * The demo account signed in on this device with a complete CV whose last change lies 40 days
  * back, on the detail of job 117 (not applied to); Apply opens the panel.
  */
-async function openPanel(h: () => Harness): Promise<{ page: Page; errors: string[] }> {
+async function openPanel(h: () => Harness, mobileNumber = '+81-9012345678'): Promise<{ page: Page; errors: string[] }> {
   const profile = {
     token: DEMO_TOKEN, isLogged: true, user_id: 1, userLan: 'EN', is_in_japan: true,
-    stationIdVuvo: 1, stationName: 'Shinjuku', email: 'demo@example.com', mobileNumber: '+81-9012345678',
+    stationIdVuvo: 1, stationName: 'Shinjuku', email: 'demo@example.com', mobileNumber,
     profileImage: '/media/uploads/1/image-0.png', nameFirst: 'Linh', nameLast: 'Nguyen', gender: 1,
     birthDate: '1996-04-12', isJapanese: false, nationality: 1, cardIdExpirationDate: '2030-01-01', visaId: 6,
     nonFueiJobPermission: true, japanStayDuration: 3, educationLevel: 2, jaLevel: 2, cardIdNumber: 'AB12345678CD',
@@ -228,7 +228,41 @@ export default function applySupportSpecs(h: () => Harness): void {
       await page.waitForTimeout(400);
       await h().screenshot(page, 'apply-update-cv-mobile-in-use');
       const change = h().requests().find((r) => r.method === 'PATCH' && r.path === PROFILE);
-      assert.deepEqual(change?.body, { contact_num: '+81-08011112222' });
+      assert.deepEqual(change?.body, { contact_num: '+81-8011112222' });
+    });
+
+    it('a new number typed or pasted with its 0 is sent as "+81-" and the national digits, taken, confirmed and not sent again', async () => {
+      // The demo account holds another number on the backend and on the device.
+      const account = h().fixture.state().accounts.find((a) => a.profile.user_id === 1);
+      assert.ok(account);
+      account.profile.contact_num = '+81-8011112222';
+      const { page } = await openPanel(h, '+81-8011112222');
+      const input = page.locator(tid('update-cv-mobile-input'));
+      assert.equal(await input.inputValue(), '801 111 2222');
+      // Pasted with the country code and the trunk 0 in parentheses: read the domestic way.
+      await input.fill('+ 81 (0)90 1234 5678');
+      assert.equal(await input.inputValue(), '090 123 45678');
+      await input.press('ControlOrMeta+a');
+      await input.press('Backspace');
+      await input.pressSequentially('09012345678');
+      assert.equal(await input.inputValue(), '090 123 45678');
+      await input.blur();
+      await page.locator(tid('update-cv-mobile-verify-close')).waitFor(WAIT);
+      const patches = () => h().requests().filter((r) => r.method === 'PATCH' && r.path === PROFILE).map((r) => r.body);
+      assert.deepEqual(patches(), [{ contact_num: '+81-9012345678' }]);
+      assert.equal(account.pendingContact, '+81-9012345678');
+      await page.locator(tid('OTP_0')).fill(CODE);
+      await page.locator(tid('mobileVerifyBtn')).click();
+      await page.locator(tid('update-cv-mobile-tick')).waitFor(WAIT);
+      assert.equal(account.profile.contact_num, '+81-9012345678');
+      await page.waitForTimeout(400);
+      await h().screenshot(page, 'apply-update-cv-mobile-saved');
+      await input.focus();
+      await input.blur();
+      await page.waitForTimeout(500);
+      assert.deepEqual(patches(), [{ contact_num: '+81-9012345678' }]);
+      assert.equal(await page.getByText('Please enter a valid Phone Number').count(), 0);
+      assert.equal(await input.inputValue(), '090 123 45678');
     });
 
     it('a card picture for the back side is uploaded as "image_back"', async () => {

@@ -246,6 +246,44 @@ export default function cvEditorSpecs(h: () => Harness): void {
     assert.equal(await page.locator(tid('cv-mobile-input')).inputValue(), '801 234 5678');
   });
 
+  it('a new number typed with its 0 is sent as "+81-" and the national digits, which the backend takes; the saved number is not sent again', async () => {
+    // The demo account starts with another number, so the one typed is a change.
+    const account = h().fixture.state().accounts.find((a) => a.profile.user_id === 1);
+    assert.ok(account);
+    account.profile.contact_num = '+81-8011112222';
+    const page = await openCV(h);
+    const input = page.locator(tid('cv-mobile-input'));
+    assert.equal(await input.inputValue(), '801 111 2222');
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await input.pressSequentially('09012345678');
+    assert.equal(await input.inputValue(), '090 123 45678');
+    await input.blur();
+    await page.locator(tid('OTP_0')).waitFor({ timeout: 5000 });
+    // The code dialog opens only once the backend took the number, now waiting for its code.
+    assert.deepEqual(patches(h), [{ contact_num: '+81-9012345678' }]);
+    assert.equal(account.pendingContact, '+81-9012345678');
+    await page.getByText('09012345678', { exact: true }).waitFor();
+    await shot(h, page, 'cv-mobile-code-domestic');
+    await page.locator(tid('cv-mobile-verify-resend')).click();
+    await until(() => patches(h).length >= 2, 'the resend');
+    assert.deepEqual(patches(h).at(-1), { contact_num: '+81-9012345678' });
+    await page.locator(tid('OTP_0')).fill(CODE);
+    await page.locator(tid('mobileVerifyBtn')).click();
+    await page.locator(tid('OTP_0')).waitFor({ state: 'detached', timeout: 5000 });
+    await waitForStored(page, (state) => state.users?.userProfile?.mobileNumber === '+81-9012345678');
+    assert.equal(account.profile.contact_num, '+81-9012345678');
+    assert.equal(await input.inputValue(), '090 123 45678');
+    // Leaving the field again with the number now stored sends nothing and shows no error.
+    await input.focus();
+    await input.blur();
+    await page.waitForTimeout(500);
+    assert.equal(patches(h).length, 2);
+    assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
+    assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+  });
+
   it('an address in use opens its popup and puts the stored address back; a mobile failure shows the generic error', async () => {
     const page = await openCV(h);
     await typeAndLeave(page, 'cv-email', 'old@example.com');

@@ -132,9 +132,13 @@ describe('profile', () => {
 
   it.each([
     ['+81-8012345678', 200],
-    ['+81-08012345678', 200],
+    ['+81-801234567', 200],
+    // the trunk 0 belongs to the domestic form only, never after "+81-"
+    ['+81-08012345678', 400],
+    ['+81-0801234567', 400],
     ['+81-8012345', 400],
     ['+81-18012345678', 400],
+    ['08012345678', 400],
   ])('a new number %s is answered %i', async (number, status) => {
     const answer = await call('PATCH', '/api/v3/usr/profile/', { token: FRESH_TOKEN, body: { contact_num: number } });
     expect(answer.status).toBe(status);

@@ -8,8 +8,8 @@ import type { Router } from '../router';
 import type { FixtureRequest, FixtureResponse } from '../types';
 import { asObject, badRequest, originOf, profileOut, requireAccount } from './common';
 
-// A national number, or one written with its trunk 0 as Japanese mobile numbers usually are.
-const MOBILE = /^\+81-(?:\d{9,10}|0\d{10})$/;
+// "+81-" and the national number: its digits without the trunk 0, which the backend refuses.
+const MOBILE = /^\+81-[1-9]\d{8,9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CARD = /^[A-Z]{2}\d{8}[A-Z]{2}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

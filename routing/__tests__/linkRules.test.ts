@@ -228,6 +228,9 @@ describe('routerSafeAddress', () => {
     ['/harbela/jobs/101%F0%9F%98%80/direction', '/harbela/jobs/101%EF%BF%BD/direction'],
     ['/jobs/😀', '/jobs/%EF%BF%BD'],
     ['/jobs/a%2F😀', '/jobs/a%2F%EF%BF%BD'],
+    // beyond plane 1 too: U+20BB7, a CJK character of plane 2, encoded or not
+    ['/harbela/jobs/%F0%A0%AE%B7', '/harbela/jobs/%EF%BF%BD'],
+    ['/harbela/jobs/\u{20BB7}%E9%87%8E%E5%AE%B6', '/harbela/jobs/%EF%BF%BD%E9%87%8E%E5%AE%B6'],
     // a lone surrogate, and one in a segment the router cannot decode
     ['/jobs/\uD83D', '/jobs/%EF%BF%BD'],
     ['/jobs/%ZZ😀', '/jobs/%ZZ\uFFFD'],

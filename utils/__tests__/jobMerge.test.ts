@@ -44,6 +44,12 @@ describe('updateLocalStationJobs', () => {
       expected: [{ id: 1, station: 'New' }],
     },
     {
+      name: 'a received job that gains a field counts as changed: the new record is kept',
+      stored: [job(1, { travel_time: 10 }), job(2)],
+      answer: envelope([job(1, { travel_time: 10, remote_work: 'Partially' }), job(2, { is_new: null })], [1, 2]),
+      expected: [job(1, { travel_time: 10, remote_work: 'Partially' }), job(2, { is_new: null })],
+    },
+    {
       name: 'within the answer the last of two records with one id wins',
       stored: [],
       answer: envelope([job(1, { station: 'first' }), job(1, { station: 'second' })], [1]),

@@ -1,5 +1,5 @@
 import {
-  groupMobile, groupMobileDigits, isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput, seedMobile,
+  groupMobile, groupMobileDigits, isStoredMobile, isUnsupportedPrefix, mobileContact, mobileDigitsOfShown, readMobileInput, seedMobile,
 } from '@/utils/mobileNumber';
 import { validateMobileNumber } from '@/utils/validators';
 
@@ -96,10 +96,40 @@ describe('mobile number helpers', () => {
   it.each([
     ['901 234 5678', '+81-9012345678'],
     ['9012345678', '+81-9012345678'],
-    ['090 123 45678', '+81-09012345678'],
-  ])('sends "+81-" and the digits of the shown %j', (shown, sent) => {
+    // the domestic form loses its trunk 0: the backend takes the national number only
+    ['090 123 45678', '+81-9012345678'],
+    ['09012345678', '+81-9012345678'],
+    ['080 111 12222', '+81-8011112222'],
+    // only the one trunk 0 goes
+    ['00 901 2345', '+81-09012345'],
+    ['', '+81-'],
+  ])('sends "+81-" and the national digits of the shown %j', (shown, sent) => {
     expect(mobileContact(shown)).toBe(sent);
     expect(mobileContact(mobileDigitsOfShown(shown))).toBe(sent);
+  });
+
+  it('the sign-in field and a CV field send one number alike', () => {
+    expect(mobileContact(readMobileInput('09012345678').digits)).toBe(mobileContact(groupMobile('09012345678')));
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['901 234 5678', '+81-9012345678', true],
+    // the same number as a CV field shows it written the domestic way
+    ['090 123 45678', '+81-9012345678', true],
+    // a number stored with its trunk 0 still matches the same number
+    ['090 123 45678', '+81-09012345678', true],
+    ['901 234 5678', '+81-09012345678', true],
+    ['090 123 45679', '+81-9012345678', false],
+    ['080 123 45678', '+81-9012345678', false],
+    ['901 234 567', '+81-9012345678', false],
+    // no stored number, or one in no known form
+    ['', null, false],
+    ['090 123 45678', null, false],
+    ['090 123 45678', '09012345678', false],
+    ['090 123 45678', '+1-9012345678', false],
+    ['090 123 45678', 9012345678, false],
+  ])('the field showing %j holds the stored %j: %s', (shown, stored, expected) => {
+    expect(isStoredMobile(shown, stored)).toBe(expected);
   });
 
   it.each([
@@ -128,8 +158,19 @@ describe('the CV fields (CV editor and quick CV panel)', () => {
     ['09012345678', '090 123 45678'],
     ['090-1234-5678', '090 123 45678'],
     ['090123456789', '090 123 45678'],
-    // a pasted country code counts as digits: eleven digits without a leading 0, which are refused
-    ['+81 (90) 1234-5678', '819 012 34567'],
+    // a number pasted with its country code is read the domestic way, with its trunk 0
+    ['+ 81 (0)90 1234 5678', '090 123 45678'],
+    ['+81 (90) 1234-5678', '090 123 45678'],
+    ['+81 90 1234 5678', '090 123 45678'],
+    ['+819012345678', '090 123 45678'],
+    ['+81-90-1234-5678', '090 123 45678'],
+    ['0081 90 1234 5678', '090 123 45678'],
+    ['＋８１ ９０ １２３４ ５６７８', '090 123 45678'],
+    // a code with nothing after it yet keeps its digits as typed
+    ['+81', '81'],
+    ['0081', '008 1'],
+    // without a "+" or "00" the 8 and 1 are the number's own digits
+    ['81 90 1234 5678', '819 012 34567'],
     ['abc', ''],
     // full-width digits from a Japanese keyboard are digits
     ['９０１', '901'],
@@ -154,8 +195,22 @@ describe('the CV fields (CV editor and quick CV panel)', () => {
     ['9012345678', true],
     ['09012345678', true],
     ['0901234567', false],
-    ['+81 (90) 1234-5678', false],
+    ['+81 (90) 1234-5678', true],
+    ['81 90 1234 5678', false],
   ])('%p typed is valid to send: %s', (typed, valid) => {
     expect(validateMobileNumber(mobileDigitsOfShown(groupMobile(typed)))).toBe(valid);
+  });
+
+  it.each([
+    ['09012345678'],
+    ['090 1234 5678'],
+    ['+ 81 (0)90 1234 5678'],
+    ['+81 90 1234 5678'],
+    ['0081 90 1234 5678'],
+  ])('%p entered in a CV field is sent as +81-9012345678 and matches that stored number', (typed) => {
+    const held = groupMobile(typed);
+    expect(validateMobileNumber(mobileDigitsOfShown(held))).toBe(true);
+    expect(mobileContact(held)).toBe('+81-9012345678');
+    expect(isStoredMobile(held, '+81-9012345678')).toBe(true);
   });
 });

@@ -57,14 +57,14 @@ describe('SimpleRadioModal', () => {
 });
 
 describe('VerifyModal', () => {
-  function setup(kind: 'E' | 'M', verify: jest.Mock) {
+  function setup(kind: 'E' | 'M', verify: jest.Mock, target = kind === 'E' ? 'new@example.com' : '9012345678') {
     const shell = createShellStore();
     const onClosed = jest.fn();
     const onConfirmed = jest.fn();
     const profile = { token: 't', email: 'old@example.com' };
     render(
       <Provider store={shell.store}>
-        <VerifyModal isVisible kind={kind} target={kind === 'E' ? 'new@example.com' : '9012345678'} userProfile={profile} onClosed={onClosed} onConfirmed={onConfirmed} verify={verify} />
+        <VerifyModal isVisible kind={kind} target={target} userProfile={profile} onClosed={onClosed} onConfirmed={onConfirmed} verify={verify} />
       </Provider>,
     );
     const type = (digits: string) => digits.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`OTP_${i}`), d));
@@ -115,13 +115,20 @@ describe('VerifyModal', () => {
     expect(verify).toHaveBeenCalledTimes(2);
   });
 
-  it('RESEND sends "+81-" and the digits for a mobile number, the address for an e-mail', () => {
-    const mobile = setup('M', jest.fn());
+  it.each([
+    ['9012345678'],
+    // a number typed the domestic way goes out as the field's first request sent it
+    ['09012345678'],
+  ])('RESEND for the mobile target %p sends "+81-9012345678"', (target) => {
+    const mobile = setup('M', jest.fn(), target);
+    expect(screen.getByText(target)).toBeTruthy();
     fireEvent.press(screen.getByTestId('verify-modal-resend'));
     expect(mobile.shell.actions).toEqual([
       { type: 'mycv/updateNewMobile', payload: { userProfile: mobile.profile, mobileNumber: '+81-9012345678' } },
     ]);
-    screen.unmount();
+  });
+
+  it('RESEND sends the address for an e-mail', () => {
     const email = setup('E', jest.fn());
     fireEvent.press(screen.getByTestId('verify-modal-resend'));
     expect(email.shell.actions).toEqual([{ type: 'mycv/updateNewEmail', payload: { userProfile: email.profile, email: 'new@example.com' } }]);

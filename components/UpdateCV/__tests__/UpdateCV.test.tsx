@@ -47,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   request.mockRestore();
   alert.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -65,14 +66,53 @@ describe('UpdateCV', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('an eleven-digit number with its leading 0 is accepted and sent as typed', async () => {
+  it.each([
+    ['08011112222'],
+    ['080 1111 2222'],
+    ['+ 81 (0)80 1111 2222'],
+  ])('%p is held as 080 111 12222 and sent without the trunk 0', (typed) => {
     request.mockResolvedValue({});
     mount();
-    fireEvent.changeText(screen.getByTestId('update-cv-mobile-input'), '08011112222');
+    fireEvent.changeText(screen.getByTestId('update-cv-mobile-input'), typed);
     expect(screen.getByTestId('update-cv-mobile-input').props.value).toBe('080 111 12222');
     fireEvent(screen.getByTestId('update-cv-mobile-input'), 'blur');
     expect(screen.queryByText('Please enter a valid Phone Number')).toBeNull();
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ token: 't' }), { contact_num: '+81-08011112222' });
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ token: 't' }), { contact_num: '+81-8011112222' });
+  });
+
+  it('the stored number typed the domestic way counts as unchanged and sends nothing', () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('update-cv-mobile-input'), '090 1234 5678');
+    expect(screen.getByTestId('update-cv-mobile-input').props.value).toBe('090 123 45678');
+    fireEvent(screen.getByTestId('update-cv-mobile-input'), 'blur');
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByText('Please enter a valid Phone Number')).toBeNull();
+  });
+
+  it('a confirmed number typed with its 0 is marked, and the number the store then holds is not sent again', async () => {
+    request.mockResolvedValue({});
+    const check = jest.spyOn(API, 'verifyNewMobileNumber').mockResolvedValue({ contact_num: '+81-8011112222', is_contact_num_verified: true } as never);
+    const { store, sent } = mount();
+    const input = () => screen.getByTestId('update-cv-mobile-input');
+    fireEvent.changeText(input(), '08011112222');
+    fireEvent(input(), 'blur');
+    await flush();
+    act(() => { jest.advanceTimersByTime(600); });
+    expect(screen.getByText('08011112222')).toBeTruthy();
+    fireEvent.press(screen.getByText('RESEND'));
+    expect(sent('mycv/updateNewMobile')[0].payload).toMatchObject({ mobileNumber: '+81-8011112222' });
+    '1234'.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`OTP_${i}`), d));
+    fireEvent.press(screen.getByTestId('mobileVerifyBtn'));
+    await flush();
+    expect(check).toHaveBeenCalledTimes(1);
+    // What the confirmation flow stores from the answer.
+    act(() => { store.dispatch({ type: 'users/updateUser', payload: { ...profile, mobileNumber: '+81-8011112222' } }); });
+    act(() => { jest.advanceTimersByTime(600); });
+    expect(screen.getByTestId('update-cv-mobile-tick')).toBeTruthy();
+    expect(input().props.value).toBe('080 111 12222');
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('an invalid number greys "Continue Application" until a valid one is typed', () => {

@@ -1,3 +1,5 @@
+import { mobileContact } from '@/utils/mobileNumber';
+
 import { CHANGE_REQUEST_TIMEOUT_MS, CODE_DIALOG_DELAY_MS, contactStep, type ContactEvent, type ContactState, initialContactState } from '../machine';
 
 function run(state: ContactState, ...events: ContactEvent[]) {
@@ -99,7 +101,8 @@ describe('mobile change', () => {
 
   it.each([
     ['ten digits not starting with 0', '8011112222', true, '+81-8011112222'],
-    ['eleven digits starting with 0 (the validator takes them too)', '080-1111-2222', true, '+81-08011112222'],
+    ['eleven digits starting with 0, sent without the trunk 0', '080-1111-2222', true, '+81-8011112222'],
+    ['pasted with the country code and the trunk 0 in parentheses', '+ 81 (0)80 1111 2222', true, '+81-8011112222'],
     ['ten digits starting with 0', '0801111222', false, null],
     ['nine digits', '801111222', false, null],
     ['empty', '', false, null],
@@ -128,6 +131,61 @@ describe('mobile change', () => {
     const sent = run(start, { type: 'typed', text: '8011112222' }, { type: 'left', stored: STORED_MOBILE });
     expect(run(sent.state, { type: 'refused', ticket: 1, inUse: true, stored: STORED_MOBILE }).state).toMatchObject({ text: '901 234 5678', failure: 'inUse' });
   });
+
+  it('a number typed the domestic way: the request, the dialog\'s resend and the saved number agree', () => {
+    const code = run(
+      initialContactState('M', '+81-8011112222'),
+      { type: 'typed', text: '09012345678' },
+      { type: 'left', stored: '+81-8011112222' },
+      { type: 'accepted', ticket: 1 },
+      { type: 'waited', ticket: 1 },
+    );
+    expect(code.effects[0]).toEqual({ type: 'request', ticket: 1, param: { contact_num: '+81-9012345678' } });
+    // The dialog shows the digits as typed and asks again with what the field sent.
+    expect(code.state.target).toBe('09012345678');
+    expect(mobileContact(code.state.target)).toBe('+81-9012345678');
+    const saved = run(code.state, { type: 'confirmed' });
+    expect(saved.state).toMatchObject({ phase: 'idle', saved: true, text: '090 123 45678' });
+    // The store now holds the number as the backend keeps it: leaving again sends nothing.
+    expect(run(saved.state, { type: 'left', stored: '+81-9012345678' })).toEqual({ state: saved.state, effects: [] });
+  });
+});
+
+describe('a change under way, and after a failure', () => {
+  const CHANGES = [
+    ['E', STORED_MAIL, 'new@example.com', 'other@example.com'],
+    ['M', STORED_MOBILE, '8011112222', '7011112222'],
+  ] as const;
+  const phases = (kind: 'E' | 'M', stored: string, text: string): [string, ContactState][] => {
+    const sending = run(initialContactState(kind, stored), { type: 'typed', text }, { type: 'left', stored }).state;
+    const waiting = run(sending, { type: 'accepted', ticket: 1 }).state;
+    const code = run(waiting, { type: 'waited', ticket: 1 }).state;
+    return [['sending', sending], ['waiting', waiting], ['code', code]];
+  };
+
+  it.each(CHANGES.flatMap(([kind, stored, text, other]) => phases(kind, stored, text).map(([phase, state]) => [kind, phase, state, other] as const)))(
+    '%s: typing while %s is ignored: the field keeps the number or address the code was asked for',
+    (_kind, phase, state, other) => {
+      expect(state.phase).toBe(phase);
+      const typed = run(state, { type: 'typed', text: other });
+      expect(typed).toEqual({ state, effects: [] });
+    },
+  );
+
+  it.each(
+    CHANGES.flatMap(([kind, stored, text, other]) => [
+      [kind, 'the in-use answer', { type: 'refused', ticket: 1, inUse: true, stored } as ContactEvent, stored, text, other],
+      [kind, 'another refusal', { type: 'refused', ticket: 1, inUse: false, stored } as ContactEvent, stored, text, other],
+      [kind, 'no answer in time', { type: 'timedOut', ticket: 1, stored } as ContactEvent, stored, text, other],
+    ]),
+  )('%s: after %s, a new request clears the failure before the host reported it', (kind, _name, failing, stored, text, other) => {
+    const sent = run(initialContactState(kind, stored), { type: 'typed', text }, { type: 'left', stored });
+    const failed = run(sent.state, failing).state;
+    expect(failed.failure).not.toBe('none');
+    const again = run(failed, { type: 'typed', text: other }, { type: 'left', stored });
+    expect(again.state).toMatchObject({ phase: 'sending', ticket: 2, failure: 'none' });
+    expect(again.effects[0]).toMatchObject({ type: 'request', ticket: 2 });
+  });
 });
 
 describe('leaving the field (the CV editor and the panel alike)', () => {
@@ -139,7 +197,10 @@ describe('leaving the field (the CV editor and the panel alike)', () => {
     ['901 234 5678', '+81-9012345678', 'none', null],
     ['901 234 5679', '+81-9012345678', 'send', '+81-9012345679'],
     ['090 123 4567', null, 'invalid', null],
-    ['090 123 45678', null, 'send', '+81-09012345678'],
+    ['090 123 45678', null, 'send', '+81-9012345678'],
+    ['090 123 45678', '+81-9012345678', 'none', null],
+    ['090 123 45678', '+81-09012345678', 'none', null],
+    ['080 123 45678', '+81-9012345678', 'send', '+81-8012345678'],
     ['', null, 'invalid', null],
     ['801 234 5678', null, 'send', '+81-8012345678'],
   ])('mobile: leaving %p with %p stored: %s', (held, stored, kind, sent) => {

@@ -157,6 +157,52 @@ describe('MyCV fields', () => {
     if (!inUse) expect(alert).toHaveBeenCalledWith(Strings.error_title, Strings.default_error_message);
   });
 
+  it.each<[string, string, string | null]>([
+    // the stored number, written the domestic way: unchanged
+    ['09012345678', '090 123 45678', null],
+    ['+ 81 (0)90 1234 5678', '090 123 45678', null],
+    // another number: sent as the backend keeps numbers, without the trunk 0
+    ['08011112222', '080 111 12222', '+81-8011112222'],
+    ['+ 81 (0)80 1111 2222', '080 111 12222', '+81-8011112222'],
+    ['8011112222', '801 111 2222', '+81-8011112222'],
+  ])('the mobile field holding %p shows %p and on leaving sends %p', (typed, held, sent) => {
+    const request = jest.spyOn(API, 'updateProfileWithParam').mockResolvedValue({});
+    mount();
+    leave('cv-mobile', typed);
+    expect(screen.getByTestId('cv-mobile-input').props.value).toBe(held);
+    expect(screen.queryByText(Strings.invalid_mobile)).toBeNull();
+    if (sent === null) expect(request).not.toHaveBeenCalled();
+    else expect(request).toHaveBeenCalledWith(COMPLETE, { contact_num: sent });
+  });
+
+  it('a new number typed with its 0 is confirmed by its code; the saved number is then not sent again', async () => {
+    const request = jest.spyOn(API, 'updateProfileWithParam').mockResolvedValue({});
+    const check = jest.spyOn(API, 'verifyNewMobileNumber').mockResolvedValue({ contact_num: '+81-8011112222', is_contact_num_verified: true } as never);
+    const { rerender, props } = mount();
+    leave('cv-mobile', '08011112222');
+    expect(request).toHaveBeenCalledWith(COMPLETE, { contact_num: '+81-8011112222' });
+    await settle();
+    advance(600);
+    '1234'.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`OTP_${i}`), d));
+    fireEvent.press(screen.getByTestId('mobileVerifyBtn'));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(1);
+    // The route hands the screen the profile the confirmation stored.
+    const saved = { ...COMPLETE, mobileNumber: '+81-8011112222' };
+    rerender(
+      <Provider store={createShellStore({ userProfile: saved }).store}>
+        <MyCV {...props} profile={saved} />
+      </Provider>,
+    );
+    advance(600);
+    expect(screen.queryByTestId('OTP_0')).toBeNull();
+    expect(screen.getByTestId('cv-mobile-input').props.value).toBe('080 111 12222');
+    fireEvent(screen.getByTestId('cv-mobile-input'), 'focus');
+    fireEvent(screen.getByTestId('cv-mobile-input'), 'blur');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(Strings.invalid_mobile)).toBeNull();
+  });
+
   it('a code request without an answer ends after 30 s with the generic error, and a late answer changes nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     let answer: (value: UserProfile) => void = () => undefined;
