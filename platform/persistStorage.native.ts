@@ -24,6 +24,9 @@ function ensureDirectory(): Promise<void> {
   return ready;
 }
 
+/** Files need no opening ahead. */
+export function openPersistStorage(): void {}
+
 let temps = 0;
 
 const persistStorage: PersistStorage = {

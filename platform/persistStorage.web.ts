@@ -10,13 +10,27 @@ const DB_NAME = 'harbela';
 const DB_STORE = 'persist';
 
 let store: UseStore | undefined;
-// Opened at the first use, so a page that never reads the store never opens the database.
 const db = (): UseStore => (store ??= createStore(DB_NAME, DB_STORE));
 
+/**
+ * Starts opening the database. The page's entry calls this beside its first downloads:
+ * opening (at a first visit, creating) the database takes a while, and the store's read-back
+ * that the first screen waits for would otherwise begin with it.
+ */
+export function openPersistStorage(): void {
+  try {
+    // idb-keyval opens its database at the first transaction: an empty one opens it.
+    db()('readonly', () => undefined).catch(() => undefined);
+  } catch {
+    // No IndexedDB for this page (refused, or missing): the store's own read reports it.
+  }
+}
+
+// Async, so a database the browser refuses at once (opening throws) rejects as the contract says.
 const persistStorage: PersistStorage = {
-  getItem: (key) => get(key, db()),
-  setItem: (key, value) => set(key, value, db()),
-  removeItem: (key) => del(key, db()),
+  getItem: async (key) => get(key, db()),
+  setItem: async (key, value) => set(key, value, db()),
+  removeItem: async (key) => del(key, db()),
   keys: async () => (await keys(db())).filter((key): key is string => typeof key === 'string'),
 };
 

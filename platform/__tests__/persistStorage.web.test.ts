@@ -8,13 +8,16 @@ const DB_NAME = 'harbela';
 const DB_STORE = 'persist';
 
 let persistStorage: PersistStorage;
+let openPersistStorage: () => void;
 
 beforeEach(() => {
   // Each test is a new browser profile opening the page: an empty IndexedDB, the module loaded anew.
   globalThis.indexedDB = new IDBFactory();
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    persistStorage = (require('../persistStorage.web') as { default: PersistStorage }).default;
+    const web = require('../persistStorage.web') as { default: PersistStorage; openPersistStorage: () => void };
+    persistStorage = web.default;
+    openPersistStorage = web.openPersistStorage;
   });
 });
 
@@ -129,5 +132,31 @@ describe('persisted storage on the web', () => {
     const raw = await rawDatabase();
     expect(raw.stores).toEqual([DB_STORE]);
     expect(raw.items).toEqual(new Map([['persist:root', { v: 1 }]]));
+  });
+
+  it('opened ahead, the database is made with its store before the first read, and the reads use it', async () => {
+    const opens = jest.spyOn(indexedDB, 'open');
+    openPersistStorage();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opens.mock.calls.map(([name]) => name)).toEqual([DB_NAME]);
+    expect((await indexedDB.databases()).map((db) => db.name)).toEqual([DB_NAME]);
+    opens.mockClear();
+    await persistStorage.setItem('persist:root', { v: 1 });
+    expect(await persistStorage.getItem('persist:root')).toEqual({ v: 1 });
+    // The one connection opened ahead serves the reads and writes that follow.
+    expect(opens).not.toHaveBeenCalled();
+    expect((await rawDatabase()).stores).toEqual([DB_STORE]);
+  });
+
+  it('opening ahead twice, or where the database cannot be opened, throws nothing', async () => {
+    jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    expect(() => openPersistStorage()).not.toThrow();
+    expect(() => openPersistStorage()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // What the store then meets is a rejection, as from any failed read or write.
+    await expect(persistStorage.getItem('persist:root')).rejects.toThrow('refused');
+    await expect(persistStorage.setItem('persist:root', { v: 1 })).rejects.toThrow('refused');
   });
 });
