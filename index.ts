@@ -4,10 +4,12 @@ import '@expo/metro-runtime';
 import './routing/startAddress';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
+import { openPersistStorage } from './platform/persistStorage';
 import { App } from './routing/App';
 import { renderWhenLayoutsAllow } from './routing/layouts';
 import { prefetchOtherRoutesWhenIdle, prefetchStartRoutes } from './routing/prefetchStartRoutes';
 
-prefetchStartRoutes();
+const startRoutes = prefetchStartRoutes();
+openPersistStorage();
 prefetchOtherRoutesWhenIdle();
-renderWhenLayoutsAllow(() => renderRootComponent(App));
+renderWhenLayoutsAllow(() => renderRootComponent(App), startRoutes);

@@ -6,6 +6,6 @@ export function afterLayoutsLoad(next: () => void): void {
 }
 
 /** Draws the app at once. */
-export function renderWhenLayoutsAllow(render: () => void): void {
+export function renderWhenLayoutsAllow(render: () => void, _startRoutes?: Promise<void>): void {
   render();
 }

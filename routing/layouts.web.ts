@@ -32,9 +32,15 @@ export function afterLayoutsLoad(next: () => void): void {
   else void loadLayouts().then(next);
 }
 
-export function renderWhenLayoutsAllow(render: () => void): void {
+/**
+ * Draws the app once what its first screen needs is loaded. At a sign-in start that is the
+ * start routes (`startRoutes`, fetched at entry): drawn before them, the root layout and the
+ * sign-in suspend, and React holds back the content that replaces a suspended screen for
+ * up to 300 ms after its placeholder was shown, longer than the routes take to arrive.
+ */
+export function renderWhenLayoutsAllow(render: () => void, startRoutes: Promise<void>): void {
   if (opensSignInFirst(window.location.pathname, process.env.EXPO_BASE_URL, readStartHint().signedIn)) {
-    render();
+    void startRoutes.then(render);
     afterFirstScreen(() => void loadLayouts());
     return;
   }

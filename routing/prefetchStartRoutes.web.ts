@@ -19,13 +19,14 @@ const SIGNED_IN = [
   './(main)/(main-tab)/jobs/index.tsx',
 ];
 
-export function prefetchStartRoutes(): void {
+/** Starts fetching the start routes; resolves once they have loaded (or failed to). */
+export function prefetchStartRoutes(): Promise<void> {
   const { signedIn } = readStartHint();
   const wanted = new Set(routeContext.keys());
-  for (const key of signedIn ? SIGNED_IN : SIGNED_OUT) {
-    if (!wanted.has(key)) continue;
-    Promise.resolve(routeContext(key)).catch(() => undefined);
-  }
+  const loads = (signedIn ? SIGNED_IN : SIGNED_OUT)
+    .filter((key) => wanted.has(key))
+    .map((key) => Promise.resolve(routeContext(key)).catch(() => undefined));
+  return Promise.all(loads).then(() => undefined);
 }
 
 const IDLE_AFTER_FIRST_SCREEN_MS = 2000;
