@@ -1,4 +1,5 @@
 import { Palette } from '@/theme/palette';
+
 /**
  * The dimmed full-window layer that the browser's own dialogs (alerts, the Google sign-in
  * dialog) draw their box on, above everything the app renders.
