@@ -4,7 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, highest first: a folder imports only from its own step or the steps below it.
 // Folders on one step may import each other.
-const LAYERS = [['app'], ['components', 'routing'], ['store', 'platform'], ['utils'], ['api'], ['localization', 'config']];
+const LAYERS = [['app'], ['components', 'routing'], ['store', 'platform'], ['utils'], ['api'], ['localization', 'config', 'theme', 'log']];
+
+// Folders of the bottom step that every layer reads and that themselves read only the folders
+// named here: the palette and fonts read nothing, the logger reads the build settings.
+const LEAVES = { theme: [], log: ['config'] };
 
 /** The deepest folder nesting below a top folder that the rules are written out for. */
 const MAX_DEPTH = 10;
@@ -34,6 +38,14 @@ const importRules = LAYERS.flatMap((step, index) => {
         regex: importOf(higher, depth),
         message: `${folder}/ sits below ${higher}/: move what both need down to ${folder}/ or below, or take it from a lower layer.`,
       }));
+      const allowed = LEAVES[folder];
+      if (allowed) {
+        const others = step.filter((sideways) => sideways !== folder && !allowed.includes(sideways));
+        layers.push(...others.map((sideways) => ({
+          regex: importOf(sideways, depth),
+          message: `${folder}/ sits at the bottom and reads ${allowed.length ? `only ${allowed.map((name) => `${name}/`).join(', ')}` : 'no other folder'}.`,
+        })));
+      }
       const [files] = filesAt(folder, depth);
       return [
         { files: [files], ignores: NOT_PRODUCT, rules: restricted([alias, ...layers]) },
@@ -42,6 +54,35 @@ const importRules = LAYERS.flatMap((step, index) => {
     }).flat(),
   );
 });
+
+// Every colour is a named entry of theme/palette.ts: product code writes no colour literal.
+const COLOUR_MESSAGE = 'Take the colour from the palette (theme/palette.ts), adding a named entry if it has none.';
+const HEX_COLOUR = '/^#(?:[0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
+const COLOUR_KEYWORD = '/^(?:transparent|black|white|red|green|blue|yellow|magenta|gray|grey)$/';
+const COLOUR_KEY = '/(?:[cC]olor|^background|^fill|^stroke)$/';
+const colourLiterals = {
+  files: LAYERS.flat().map((folder) => `${folder}/**/*.{ts,tsx,js}`),
+  ignores: [...NOT_PRODUCT, 'theme/palette.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        `Literal[value=${HEX_COLOUR}]`,
+        'Literal[value=/rgba?\\(/]',
+        'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+        `Property[key.name=${COLOUR_KEY}] > Literal[value=${COLOUR_KEYWORD}]`,
+        `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${COLOUR_KEYWORD}]`,
+      ].map((selector) => ({ selector, message: COLOUR_MESSAGE })),
+    ],
+  },
+};
+
+// Console lines go through the logger (log/logger.ts), so the setting LOGS "off" silences them all.
+const consoleThroughLogger = {
+  files: LAYERS.flat().map((folder) => `${folder}/**/*.{ts,tsx,js}`),
+  ignores: [...NOT_PRODUCT, 'log/logger.ts'],
+  rules: { 'no-console': 'error' },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -53,4 +94,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },
   ...importRules,
+  colourLiterals,
+  consoleThroughLogger,
 ]);

@@ -1,16 +1,10 @@
 // The lint rules on imports: a wrong-way import is an error, an import down or sideways
 // (within a step) is not, tests may put layers together, and an import that leaves its top
 // folder names its target by the "@/" alias.
-import { ESLint } from 'eslint';
+import { reports } from '@/__support__/lint';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js');
-
-const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
-
-async function restricted(filePath: string, source: string): Promise<boolean> {
-  const [result] = await eslint.lintText(`import * as m from '${source}';\nexport const used = m;\n`, { filePath });
-  return result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+function restricted(filePath: string, source: string): Promise<boolean> {
+  return reports('no-restricted-imports', filePath, `import * as m from '${source}';\nexport const used = m;\n`);
 }
 
 describe('import layers', () => {
@@ -40,6 +34,18 @@ describe('import layers', () => {
     ['components/CVDialogs/verifyModal.tsx', '../login/CodeBoxes', false],
     ['components/CVDialogs/verifyModal.tsx', '../../utils/useTimers', true],
     ['store/sagas/users.ts', '../../api', true],
+    // The palette and the logger sit at the bottom: every layer reads them, they read only config.
+    ['utils/jobFormat.ts', '@/theme/palette', false],
+    ['platform/map.web.tsx', '@/theme/palette', false],
+    ['api/API.ts', '@/log/logger', false],
+    ['localization/anything.ts', '@/log/logger', false],
+    ['log/logger.ts', '@/config/settings', false],
+    ['log/logger.ts', '@/localization', true],
+    ['log/logger.ts', '@/utils/text', true],
+    ['theme/palette.ts', '@/config', true],
+    ['theme/palette.ts', '@/log/logger', true],
+    ['theme/palette.ts', '../components/Button', true],
+    ['theme/__tests__/palette.test.ts', '@/theme/palette', false],
   ])('%s importing %s: restricted %s', async (file, source, expected) => {
     expect(await restricted(file, source)).toBe(expected);
   });

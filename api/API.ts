@@ -2,6 +2,7 @@
 // `Authorization` header, one abort controller shared by the bulk reads.
 import { create, type AxiosRequestConfig } from 'axios';
 import { APP_CONFIG, ENV } from '@/config';
+import { log } from '@/log/logger';
 import { cancelledFailure, logFailure, RequestFailureError, toRequestFailure } from './failure';
 import { appendImagePart } from './imagePart';
 import { largeAnswerConfig, readLargeAnswer } from './largeAnswer';
@@ -219,7 +220,7 @@ function lanOf(profile: UserProfile | null | undefined): string {
  */
 function profileAnswer(answer: unknown, method: Method, path: string): ServerProfile {
   if (isServerProfile(answer)) return answer;
-  console.warn(`API ${method} ${path} answered without a profile`);
+  log.warn(`API ${method} ${path} answered without a profile`);
   throw new TypeError('The answer holds no profile');
 }
 
@@ -234,7 +235,7 @@ function jsonBody(body: unknown, method: Method, path: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    console.warn(`API ${method} ${path} answered with a body that is not JSON`);
+    log.warn(`API ${method} ${path} answered with a body that is not JSON`);
     throw new TypeError('The answer is not JSON');
   }
 }

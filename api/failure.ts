@@ -1,6 +1,7 @@
 // Conversion of the HTTP client's errors into `RequestFailure`, and the one
 // console line a failed request leaves. Neither ever holds request headers.
 import { isAxiosError, isCancel } from 'axios';
+import { log } from '@/log/logger';
 import type { RequestFailure } from './types';
 
 export class RequestFailureError extends Error implements RequestFailure {
@@ -53,8 +54,8 @@ export function toRequestFailure(error: unknown, method: string, path: string): 
 export function logFailure(failure: unknown, method: string, path: string): void {
   if (failure instanceof RequestFailureError) {
     if (failure.cancelled) return; // sign-out and skipping the e-mail capture cancel on purpose
-    console.warn(`API ${method} ${path} failed: ${failure.status ?? 'no answer'}`);
+    log.warn(`API ${method} ${path} failed: ${failure.status ?? 'no answer'}`);
     return;
   }
-  console.warn(`API ${method} ${path} failed`);
+  log.warn(`API ${method} ${path} failed`);
 }

@@ -2,13 +2,13 @@ import { Link, Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { decideUnmatched, firstParam, routePatternsFromFiles, unmatchedPath } from '@/routing/linkRules';
 import { noteRedirect } from '@/routing/redirectNote';
 import { routeContext } from '@/routing/routeContext';
 import { isSignedIn } from '@/store/session';
 import { useAppSelector } from '@/store';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 /**
  * Every path no route matches: frees it of the base path, resolves the short link, notes
@@ -54,7 +54,7 @@ export default function Main() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  title: { fontFamily: Fonts.medium, fontSize: 18, color: '#08105D', marginBottom: 16, textAlign: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.colorWhite, padding: 24 },
+  title: { fontFamily: Fonts.medium, fontSize: 18, color: Palette.navy, marginBottom: 16, textAlign: 'center' },
   link: { fontFamily: Fonts.medium, fontSize: 14, color: BRAND_BLUE },
 });

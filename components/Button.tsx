@@ -4,7 +4,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from './Palette';
+import { Palette } from '@/theme/palette';
 
 export interface ButtonProps {
   title?: string;

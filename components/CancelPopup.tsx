@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import { Fonts } from './Palette';
+import { Fonts, Palette } from '@/theme/palette';
 import PopupCard, { ButtonRow, type PopupRowRule } from './PopupCard';
 
 /** Two drawn buttons share the row in equal halves; one is centred. */
@@ -49,6 +49,6 @@ export default function CancelPopup(props: CancelPopupProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 8, width: 280, justifyContent: 'flex-start', gap: 8, paddingTop: 28, paddingBottom: 20, paddingHorizontal: 16 },
   icon: { width: 53, height: 52 },
-  title: { fontFamily: Fonts.medium, fontSize: 16, color: '#EF4D4D', textAlign: 'center' },
-  info: { fontFamily: Fonts.regular, fontSize: 14, color: '#4E4E4E', textAlign: 'center' },
+  title: { fontFamily: Fonts.medium, fontSize: 16, color: Palette.red, textAlign: 'center' },
+  info: { fontFamily: Fonts.regular, fontSize: 14, color: Palette.grey4E, textAlign: 'center' },
 });

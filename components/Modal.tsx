@@ -3,6 +3,7 @@ import {
   Animated, KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, type StyleProp, StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '@/theme/palette';
 
 export const MODAL_FADE_MS = 300;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
@@ -100,7 +101,7 @@ export default function Modal(props: ModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.colorBlack },
   keyboard: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },
 });

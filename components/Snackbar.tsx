@@ -5,8 +5,8 @@ import {
 
 import { useTimers } from '@/utils/useTimers';
 
-import { Fonts } from './Palette';
-import { log } from '@/utils/logger';
+import { Fonts, Palette } from '@/theme/palette';
+import { log } from '@/log/logger';
 
 const throbberImage = require('@/assets/images/throbber.png');
 
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 120,
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -163,13 +163,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.colorWhite,
     borderWidth: 1,
-    borderColor: '#ECECEC',
+    borderColor: Palette.greyEC,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000000',
+    shadowColor: Palette.colorBlack,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 6 },
   // Shrinks to the free width and wraps there, but grows no wider than its text, so a card
   // that centres its content centres the icon and the title together.
-  title: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#000' },
+  title: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: Palette.colorBlack },
   throbber: { width: 25, height: 25 },
 });

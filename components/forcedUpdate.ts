@@ -7,7 +7,7 @@ import type { ConfigData } from '@/api/types';
 import { ENV } from '@/config';
 import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export const STORE_PAGE = 'market://details?id=jp.tamberlo.vuvo';
 

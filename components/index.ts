@@ -10,6 +10,6 @@ export { default as ImageButton } from './ImageButton';
 export type { ImageButtonProps } from './ImageButton';
 export { default as Modal } from './Modal';
 export type { ModalProps } from './Modal';
-export { Fonts, Palette } from './Palette';
+export { Fonts, Palette } from '@/theme/palette';
 export { default as Snackbar } from './Snackbar';
 export type { SnackbarHandle, SnackbarProps } from './Snackbar';

@@ -1,5 +1,6 @@
 import type { AlertButton, AlertFacility } from './alert.types';
 import { createDialogOverlay } from './dialogOverlay.web';
+import { Palette } from '@/theme/palette';
 
 export type { AlertButton, AlertFacility } from './alert.types';
 
@@ -18,8 +19,8 @@ function render(title: string, message: string | undefined, buttons: AlertButton
   const overlay = createDialogOverlay('app-alert', 'alertdialog');
   const box = document.createElement('div');
   Object.assign(box.style, {
-    background: '#fff', borderRadius: '12px', padding: '20px 20px 12px', minWidth: '260px',
-    maxWidth: '360px', boxShadow: '0 8px 24px rgba(0,0,0,0.2)', color: '#222',
+    background: Palette.colorWhite, borderRadius: '12px', padding: '20px 20px 12px', minWidth: '260px',
+    maxWidth: '360px', boxShadow: `0 8px 24px ${Palette.black20}`, color: Palette.grey22,
   } as Partial<CSSStyleDeclaration>);
   const heading = document.createElement('div');
   heading.textContent = title;
@@ -38,9 +39,9 @@ function render(title: string, message: string | undefined, buttons: AlertButton
     el.type = 'button';
     el.textContent = button.text;
     Object.assign(el.style, {
-      border: 'none', background: 'transparent', fontSize: '15px', padding: '8px 12px',
+      border: 'none', background: Palette.transparent, fontSize: '15px', padding: '8px 12px',
       cursor: 'pointer', fontWeight: button.style === 'cancel' ? '400' : '700',
-      color: button.style === 'destructive' ? '#d0021b' : '#00838f',
+      color: button.style === 'destructive' ? Palette.crimson : Palette.teal,
     } as Partial<CSSStyleDeclaration>);
     el.addEventListener('click', () => {
       overlay.remove();

@@ -1,6 +1,6 @@
 import type { LatLng } from './map.types';
 import { routeOfAnswer, walkingRouteUrl } from './directionsRules';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 const TIMEOUT_MS = 15000;
 

@@ -6,6 +6,7 @@ import { accountFromIdToken } from './googleSignIn.claims';
 import { createGoogleDouble, googleDoubleSelected } from './googleSignIn.double';
 import type { GoogleAccount, GoogleClientIds, GoogleSignInClient } from './googleSignIn.types';
 import { loadScriptOnce, scriptRequested } from './loadScript.web';
+import { Palette } from '@/theme/palette';
 
 export type { GoogleAccount, GoogleClientIds, GoogleSignInClient } from './googleSignIn.types';
 
@@ -43,16 +44,16 @@ function askForCredential(gis: GoogleIdentity): Promise<string | null> {
     const overlay = createDialogOverlay('google-sign-in-dialog', 'dialog');
     const box = document.createElement('div');
     Object.assign(box.style, {
-      background: '#fff', borderRadius: '12px', padding: '20px', minWidth: '260px',
+      background: Palette.colorWhite, borderRadius: '12px', padding: '20px', minWidth: '260px',
       display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px',
-      fontFamily: 'NotoSansJP_400Regular, system-ui, sans-serif', color: '#222',
+      fontFamily: 'NotoSansJP_400Regular, system-ui, sans-serif', color: Palette.grey22,
     } as Partial<CSSStyleDeclaration>);
     const slot = document.createElement('div');
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = 'Cancel';
     Object.assign(close.style, {
-      border: 'none', background: 'transparent', color: '#555', fontSize: '15px', cursor: 'pointer',
+      border: 'none', background: Palette.transparent, color: Palette.color005, fontSize: '15px', cursor: 'pointer',
     } as Partial<CSSStyleDeclaration>);
     box.append(slot, close);
     overlay.appendChild(box);

@@ -13,7 +13,7 @@ import {
 } from '@/utils/imagePicking';
 import type { ResizeTarget } from '@/utils/downscale';
 import { Alert } from './alert';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export type { ImagePickerFacility, ImageSource } from './imagePicker.types';
 

@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MapViewProps, MarkerProps, PolylineProps } from './map.types';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
+import { BRAND_BLUE } from '@/theme/palette';
 
 export type * from './map.types';
 
@@ -37,7 +38,7 @@ export function MapView(props: MapViewProps) {
       <View style={props.style} testID={props.testID}>
         {props.loadingEnabled ? (
           <View style={styles.loading} pointerEvents="none" testID="map-loading">
-            <ActivityIndicator size="large" color="#33A8ED" />
+            <ActivityIndicator size="large" color={BRAND_BLUE} />
           </View>
         ) : null}
       </View>

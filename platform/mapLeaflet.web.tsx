@@ -11,6 +11,7 @@ import { MapContainer, Marker as LeafletMarker, Polyline as LeafletPolyline, Til
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/config';
 
 import type { LatLng, MapBounds, MapHandle, MapViewProps, MarkerHandle, MarkerProps, PolylineProps, Region } from './map.types';
+import { BRAND_BLUE } from '@/theme/palette';
 
 export type * from './map.types';
 
@@ -208,7 +209,7 @@ export function Marker({ ref, coordinate, identifier, zIndex = 0, anchor, onPres
   );
 }
 
-export function Polyline({ coordinates, strokeColor = '#33A8ED', strokeWidth = 4 }: PolylineProps) {
+export function Polyline({ coordinates, strokeColor = BRAND_BLUE, strokeWidth = 4 }: PolylineProps) {
   const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
   return <LeafletPolyline positions={positions} pathOptions={{ color: strokeColor, weight: strokeWidth }} />;
 }
@@ -217,7 +218,7 @@ export function Polyline({ coordinates, strokeColor = '#33A8ED', strokeWidth = 4
 function MapLoading() {
   return (
     <View style={loadingStyles.loading} pointerEvents="none" testID="map-loading">
-      <ActivityIndicator size="large" color="#33A8ED" />
+      <ActivityIndicator size="large" color={BRAND_BLUE} />
     </View>
   );
 }

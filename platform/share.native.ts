@@ -1,7 +1,7 @@
 import { Share as NativeShare } from 'react-native';
 
 import type { ShareFacility } from './share.types';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export type { ShareContent, ShareFacility, ShareOutcome } from './share.types';
 

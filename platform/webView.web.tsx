@@ -6,6 +6,7 @@ import {
   type WebViewProps,
 } from './webView.types';
 import { originAllowed, prepareInertHtml } from './webViewRules';
+import { Palette } from '@/theme/palette';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
 export { DEFAULT_EXTERNAL_LINK_SCHEMES } from './webView.types';
@@ -13,7 +14,7 @@ export { DEFAULT_EXTERNAL_LINK_SCHEMES } from './webView.types';
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
 
 const MESSAGE_TAG = '__harbelaWebView';
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent', display: 'block' } as const;
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: Palette.transparent, display: 'block' } as const;
 
 /** The frame's window when its page is of the app's own origin, else null. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {

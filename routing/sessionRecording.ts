@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { SessionRecorder } from '@/platform/sessionRecording.types';
 import { isSignedIn } from '@/store/session';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 // Session recording: one process in six is sampled in production (every process elsewhere);
 // recording starts only for devices located in Japan; the identity of a signed-in user in

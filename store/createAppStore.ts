@@ -8,7 +8,7 @@ import defaultSecureStorage, { type SecureStorage } from '@/platform/secureStora
 import { createPersistence, type LegacyStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './sagas';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export interface AppStoreOptions {
   /** the device's persisted storage (files on the phone, IndexedDB on the web) by default */

@@ -15,7 +15,7 @@ import type { RootState } from './rootReducer';
 import { isSignedIn, sessionTokenOf } from './session';
 import { createStoredJobList } from './storedJobList';
 import { isApplicationRecord } from '@/utils/applicationStatus';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export const PERSIST_KEY = 'root';
 /** The key of the record of slices, and the key of the earlier layout's item in the key-value store. */

@@ -4,13 +4,14 @@ import type { ConfigData, JobCategory, JobSubcategory, StationJob } from '@/api/
 import { fillPlaceholder, Strings, type StringKey } from '@/localization';
 import type { MeritChip, MeritGroup } from '@/utils/merits';
 import { isJapaneseUi } from '@/utils/options';
+import { BRAND_BLUE, Palette } from '@/theme/palette';
 
 export const NO_NIHONGO_ICON = 'sales_no_nihongo';
 /** Colour of the "No-Nihongo OK" tag and of a selected pin. */
-export const NO_NIHONGO_COLOR = '#FFBE00';
-export const SELECTED_PIN_FILL = '#FFBE00';
-export const OTHER_PIN_FILL = '#EA696C';
-export const EXPIRY_COLOR = '#33A8ED';
+export const NO_NIHONGO_COLOR = Palette.amber;
+export const SELECTED_PIN_FILL = Palette.amber;
+export const OTHER_PIN_FILL = Palette.color013;
+export const EXPIRY_COLOR = BRAND_BLUE;
 
 // ---------------------------------------------------------------------------
 // Category and title
@@ -69,10 +70,10 @@ export interface JobTypeTag {
 }
 
 const TYPE_TAGS: Readonly<Record<string, { key: StringKey; color: string; pin: string }>> = {
-  FT: { key: 'job_type_full_time', color: '#1C9EFE', pin: '#1C9EFE' },
-  SSV: { key: 'job_type_ssv', color: '#7B70F7', pin: '#7B70F7' },
-  PT1: { key: 'job_type_part_time', color: '#FD6568', pin: OTHER_PIN_FILL },
-  PT2: { key: 'job_type_part_time', color: '#FD6568', pin: OTHER_PIN_FILL },
+  FT: { key: 'job_type_full_time', color: Palette.skyBlue, pin: Palette.skyBlue },
+  SSV: { key: 'job_type_ssv', color: Palette.violet, pin: Palette.violet },
+  PT1: { key: 'job_type_part_time', color: Palette.coral, pin: OTHER_PIN_FILL },
+  PT2: { key: 'job_type_part_time', color: Palette.coral, pin: OTHER_PIN_FILL },
 };
 
 function typeEntry(jobType: unknown) {

@@ -8,7 +8,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { isSignedIn } from '@/store/session';
 import { hideSplashScreen } from '@/routing/splash';
 import { useAppSelector } from '@/store';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export const unstable_settings = { initialRouteName: '(main-tab)' };
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { floatingRight } from '@/components/layout';
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 export const BAR_BOTTOM = 120;
-const GREY = '#B8B8B8';
+const GREY = Palette.greyB8;
 
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({
@@ -18,7 +18,7 @@ export function createStyles(height: number, width: number) {
     primaryBlue: { backgroundColor: BRAND_BLUE },
     primaryGrey: { backgroundColor: GREY },
     primaryIcon: { width: 20, height: 20 },
-    primaryLabel: { fontFamily: Fonts.bold, fontSize: 14, color: '#FFFFFF' },
+    primaryLabel: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.colorWhite },
   });
 }
 

@@ -11,7 +11,7 @@ import { updateLocalConfigData } from '@/utils/configMerge';
 import { useTimers } from '@/utils/useTimers';
 
 import { acceptsOrigin, parsePreviewMessage, previewJobOf } from './rules';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export const PREVIEW_LANGUAGE = 'JP';
 export const SCROLLBAR_HIDE_DELAY_MS = 200;

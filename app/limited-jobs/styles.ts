@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { floatingRight } from '@/components/layout';
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 /** The app header above the guests' stack. */
 const HEADER_ROOM = 70;
@@ -22,7 +22,7 @@ export function createStyles(height: number, width: number, statusBar = 0) {
       backgroundColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.25,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },

@@ -32,13 +32,14 @@ import { ERROR_ALERT_DELAY_MS } from '@/utils/serverError';
 import { validateEmail, validateMobileNumber } from '@/utils/validators';
 import { createStyles, INFO_BOX_MIN_HEIGHT, TALL_MIN_HEIGHT } from './styles';
 import type { LoginProps } from './types';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
+import { Palette } from '@/theme/palette';
 
 const SCROLL_TOP_DELAY_MS = 100;
 const BANNER_FADE_MS = 300;
 const BANNER_SHOWN_MS = 5000;
 const DOT_STEP_MS = 300;
-const DOT_SHADES = ['#FFFFFF', '#DCDCDC', '#A8A8A8'] as const;
+const DOT_SHADES = [Palette.colorWhite, Palette.greyDC, Palette.greyA8] as const;
 const CODE_LENGTH = 4;
 
 interface LoginState extends SyncedState {
@@ -403,7 +404,7 @@ export default function Login(props: LoginProps) {
           style={styles.input}
           value={state.email}
           placeholder={Strings.email_title}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={Palette.greyA0}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
-export const ERROR_RED = '#E83517';
+export const ERROR_RED = Palette.vermilion;
 const ACCENT = Palette.color018;
-const TEXT = '#333333';
-const MUTED = '#6B6B6B';
-const FIELD_BORDER = '#DADADA';
+const TEXT = Palette.grey33;
+const MUTED = Palette.grey6B;
+const FIELD_BORDER = Palette.greyDA;
 
 /** Windows taller than this get the info box above the form. */
 export const INFO_BOX_MIN_HEIGHT = 800;
@@ -41,7 +41,7 @@ export function createStyles(height: number, width: number) {
     },
     infoBox: {
       flexDirection: 'row',
-      backgroundColor: '#EAF6FD',
+      backgroundColor: Palette.paleBlue,
       borderRadius: 8,
       paddingVertical: 10,
       paddingHorizontal: 12,
@@ -64,7 +64,7 @@ export function createStyles(height: number, width: number) {
       borderRadius: fieldHeight / 2,
       borderWidth: 1,
       borderColor: FIELD_BORDER,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       paddingLeft: 12,
       paddingRight: 12,
     },
@@ -92,7 +92,7 @@ export function createStyles(height: number, width: number) {
       paddingVertical: 4,
       paddingHorizontal: 10,
     },
-    bubbleText: { fontFamily: Fonts.medium, fontSize: 12, color: '#FFFFFF' },
+    bubbleText: { fontFamily: Fonts.medium, fontSize: 12, color: Palette.colorWhite },
     bubbleArrow: {
       width: 0,
       height: 0,
@@ -100,8 +100,8 @@ export function createStyles(height: number, width: number) {
       borderLeftWidth: 6,
       borderRightWidth: 6,
       borderTopWidth: 6,
-      borderLeftColor: 'transparent',
-      borderRightColor: 'transparent',
+      borderLeftColor: Palette.transparent,
+      borderRightColor: Palette.transparent,
       borderTopColor: ERROR_RED,
     },
     button: {
@@ -112,22 +112,22 @@ export function createStyles(height: number, width: number) {
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
-    buttonBusy: { backgroundColor: '#BDBDBD' },
-    buttonText: { fontFamily: Fonts.bold, fontSize: type(14), color: '#FFFFFF' },
+    buttonBusy: { backgroundColor: Palette.greyBD },
+    buttonText: { fontFamily: Fonts.bold, fontSize: type(14), color: Palette.colorWhite },
     dots: { flexDirection: 'row', alignItems: 'center' },
     dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
     divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-    dividerLine: { flex: 1, height: 1, backgroundColor: '#E3E3E3' },
+    dividerLine: { flex: 1, height: 1, backgroundColor: Palette.greyE3 },
     dividerCircle: {
       width: 28,
       height: 28,
       borderRadius: 14,
       borderWidth: 1,
-      borderColor: '#E3E3E3',
+      borderColor: Palette.greyE3,
       alignItems: 'center',
       justifyContent: 'center',
       marginHorizontal: 8,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
     },
     dividerText: { fontFamily: Fonts.regular, fontSize: 11, color: MUTED },
     note: { fontFamily: Fonts.regular, fontSize: type(12), color: MUTED, textAlign: 'center', marginBottom: 10 },
@@ -188,11 +188,11 @@ export function createStyles(height: number, width: number) {
       alignSelf: 'center',
       width: Math.min(width - 48, 420),
       left: (width - Math.min(width - 48, 420)) / 2,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 10,
       paddingVertical: 12,
       paddingHorizontal: 16,
-      shadowColor: '#000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.18,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 2 },

@@ -9,7 +9,8 @@ import { Strings } from '@/localization';
 import WebView, { type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
 import { browserContent, EXTERNAL_LINK_SCHEMES, linkDecision, titleParam } from './browserRules';
 import { createStyles } from './styles';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
+import { Palette } from '@/theme/palette';
 
 const navBack = require('@/assets/images/ic_nav_back.png');
 
@@ -78,7 +79,7 @@ export default function MyWebView() {
         startInLoadingState
         renderLoading={() => (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="black" />
+            <ActivityIndicator size="large" color={Palette.colorBlack} />
           </View>
         )}
         onNavigationStateChange={handleNavigationStateChange}

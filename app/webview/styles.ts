@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH, contentWidth } from '@/components/layout';
-import { Fonts } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: '#FFFFFF' },
+    root: { flex: 1, backgroundColor: Palette.colorWhite },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -16,14 +16,14 @@ export function createStyles(height: number, width: number) {
       alignSelf: 'center',
     },
     back: { width: 24, height: 20, marginLeft: 0 },
-    title: { flex: 1, marginLeft: 12, fontFamily: Fonts.medium, fontSize: 16, color: '#08105D' },
+    title: { flex: 1, marginLeft: 12, fontFamily: Fonts.medium, fontSize: 16, color: Palette.navy },
     safe: { flex: 1 },
-    margined: { margin: 10, backgroundColor: 'transparent' },
+    margined: { margin: 10, backgroundColor: Palette.transparent },
     webview: { flex: 1, height: '100%', width: contentWidth(width), alignSelf: 'center' },
-    transparent: { backgroundColor: 'transparent' },
+    transparent: { backgroundColor: Palette.transparent },
     loading: { height: '100%', minHeight: Math.min(height, 200), alignItems: 'center', justifyContent: 'center' },
     refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    refusedTitle: { fontFamily: Fonts.medium, fontSize: 16, color: '#08105D', textAlign: 'center', marginBottom: 8 },
-    refusedText: { fontFamily: Fonts.regular, fontSize: 13, color: '#4E4E4E', textAlign: 'center' },
+    refusedTitle: { fontFamily: Fonts.medium, fontSize: 16, color: Palette.navy, textAlign: 'center', marginBottom: 8 },
+    refusedText: { fontFamily: Fonts.regular, fontSize: 13, color: Palette.grey4E, textAlign: 'center' },
   });
 }

@@ -1,5 +1,5 @@
 import { Svg, Rect } from '../icons/svgParts';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE } from '@/theme/palette';
 
 const BAR_CENTRES = [8.25, 16.25, 24.25];
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH } from '@/components/layout';
-import { BRAND_BLUE, Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 export const LIST_OFFSET = 60;
 
@@ -10,7 +10,7 @@ export function createStyles(height: number, width: number, topInset: number) {
     band: {
       width,
       paddingTop: topInset,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       position: 'relative',
       zIndex: 100,
     },
@@ -20,8 +20,8 @@ export function createStyles(height: number, width: number, topInset: number) {
       bottom: 6,
       width,
       height: 1,
-      backgroundColor: '#FFFFFF',
-      shadowColor: '#000000',
+      backgroundColor: Palette.colorWhite,
+      shadowColor: Palette.colorBlack,
       shadowOffset: { width: 0, height: 8 },
       shadowOpacity: 0.5,
       shadowRadius: 4,
@@ -38,7 +38,7 @@ export function createStyles(height: number, width: number, topInset: number) {
       alignItems: 'center',
       justifyContent: 'space-between',
       position: 'relative',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
     },
     leftGroup: { flexDirection: 'row', alignItems: 'center' },
     backButton: { width: 24, height: 24, marginRight: 8 },
@@ -50,7 +50,7 @@ export function createStyles(height: number, width: number, topInset: number) {
       justifyContent: 'center',
     },
     logo: { width: 93, height: 14 },
-    slogan: { fontFamily: Fonts.regular, fontSize: 8, lineHeight: 15, color: '#5F5F5F' },
+    slogan: { fontFamily: Fonts.regular, fontSize: 8, lineHeight: 15, color: Palette.grey5F },
     signIn: {
       backgroundColor: BRAND_BLUE,
       borderRadius: 8,
@@ -58,7 +58,7 @@ export function createStyles(height: number, width: number, topInset: number) {
       paddingVertical: 6,
       zIndex: 5,
     },
-    signInText: { fontFamily: Fonts.medium, fontSize: 12, color: '#FFFFFF' },
+    signInText: { fontFamily: Fonts.medium, fontSize: 12, color: Palette.colorWhite },
     menuButton: { width: 33, height: 33, marginLeft: 'auto' },
     // Picker layer and the closing layer beneath it.
     dismissLayer: { position: 'absolute', top: 0, left: 0, width, height, zIndex: 10 },
@@ -69,9 +69,9 @@ export function createStyles(height: number, width: number, topInset: number) {
       zIndex: 20,
     },
     pickerBox: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderWidth: 2,
-      borderColor: '#F2F2F2',
+      borderColor: Palette.greyF2,
       borderRadius: 4,
     },
     pickerButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
@@ -80,11 +80,11 @@ export function createStyles(height: number, width: number, topInset: number) {
     list: {
       position: 'absolute',
       width: Math.max(width - 64, 0),
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 4,
       paddingHorizontal: 16,
       paddingTop: 16,
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.12,
       shadowRadius: 8,
@@ -92,7 +92,7 @@ export function createStyles(height: number, width: number, topInset: number) {
       zIndex: 30,
     },
     listRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-    listTitle: { marginLeft: 12, fontSize: 12, fontFamily: Fonts.light, color: '#08105D', flexShrink: 1 },
+    listTitle: { marginLeft: 12, fontSize: 12, fontFamily: Fonts.light, color: Palette.navy, flexShrink: 1 },
     listTitleCurrent: { fontFamily: Fonts.medium, color: BRAND_BLUE },
   });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Circle, Svg } from '@/components/icons/svgParts';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE } from '@/theme/palette';
 
 const DOTS = 8;
 

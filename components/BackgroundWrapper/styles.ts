@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH } from '@/components/layout';
-import { Fonts } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export type ShellScreen = 'login' | 'jobs' | 'interviews' | 'cv' | 'limited-jobs' | 'emp-jobs' | 'blogs' | 'FAQ' | 'TC';
 
@@ -65,12 +65,12 @@ export function createStyles(
     background: { position: 'absolute', top: 0, left: 0, width, height: height * 1.75 },
     brand: { alignItems: 'center', alignSelf: 'stretch' },
     brandLogo: { width: '90%', maxWidth: 239, maxHeight: 36, aspectRatio: 239 / 36, marginTop: 16, marginBottom: 8 },
-    brandSlogan: { fontFamily: Fonts.medium, fontSize: 16, lineHeight: 24, letterSpacing: -0.176, color: '#4D4D4D' },
+    brandSlogan: { fontFamily: Fonts.medium, fontSize: 16, lineHeight: 24, letterSpacing: -0.176, color: Palette.grey4D },
     scroll: {
       marginHorizontal: 8,
       alignSelf: 'stretch',
       height: '100%',
-      backgroundColor: 'transparent',
+      backgroundColor: Palette.transparent,
       flexGrow: 0,
     },
     scrollBlock: {
@@ -84,14 +84,14 @@ export function createStyles(
       })(),
     },
     card: {
-      backgroundColor: '#FFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 16,
       marginHorizontal: 8,
       marginVertical: 0,
       maxWidth: width - 32,
       overflow: 'hidden',
       elevation: 5,
-      shadowColor: '#000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.2,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 0 },
@@ -104,7 +104,7 @@ export function createStyles(
       left: 0,
       width,
       height: canScroll ? '100%' : height,
-      backgroundColor: '#FcFcFcEF',
+      backgroundColor: Palette.busyOverlay,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 900,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 import { Strings } from '@/localization';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import Modal from '../Modal';
-import { BRAND_BLUE, Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { CVImages } from './images';
 import { defaultPick, detoxPicture, type PickPicture } from './pictureSource';
 import { createDialogStyles } from './styles';
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 20,
     height: 40, alignSelf: 'stretch', paddingHorizontal: 8, columnGap: 6,
   },
-  greyedButton: { borderColor: '#B0B0B0' },
+  greyedButton: { borderColor: Palette.greyB0 },
   loader: { width: 20, height: 20 },
   buttonText: { fontFamily: Fonts.bold, fontSize: 13, color: BRAND_BLUE },
-  greyedText: { color: '#B0B0B0' },
+  greyedText: { color: Palette.greyB0 },
 });

@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensi
 
 import { Strings } from '@/localization';
 import Modal from '../Modal';
-import { BRAND_BLUE, Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { CVImages, isCompactWindow } from './images';
 import { defaultPick, detoxPicture, withoutBreaks, type PickPicture } from './pictureSource';
-import { createDialogStyles, NAVY } from './styles';
+import { createDialogStyles } from './styles';
 
 export interface ProfileImageModalProps {
   isVisible: boolean;
@@ -107,25 +107,25 @@ export default function ProfileImageModal({ isVisible, onClose, onPicked, pick =
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.bold, fontSize: 18, color: NAVY, textAlign: 'center', marginBottom: 10 },
+  heading: { fontFamily: Fonts.bold, fontSize: 18, color: Palette.navy, textAlign: 'center', marginBottom: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginBottom: 8 },
   info1: { width: 20, height: 18 },
   info2: { width: 16, height: 16 },
   info2Compact: { width: 12, height: 12 },
-  infoText: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: NAVY },
+  infoText: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: Palette.navy },
   sample: { width: 163, height: 111, alignSelf: 'center', marginVertical: 8 },
-  findText: { fontFamily: Fonts.regular, fontSize: 15, color: NAVY, textAlign: 'center', marginBottom: 12 },
+  findText: { fontFamily: Fonts.regular, fontSize: 15, color: Palette.navy, textAlign: 'center', marginBottom: 12 },
   findCompact: { fontSize: 12 },
   bold: { fontFamily: Fonts.bold },
-  avoid: { fontFamily: Fonts.bold, fontSize: 13, color: NAVY },
+  avoid: { fontFamily: Fonts.bold, fontSize: 13, color: Palette.navy },
   examples: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   example: { flex: 1, alignItems: 'center' },
-  exampleText: { fontFamily: Fonts.regular, fontSize: 10, color: NAVY, textAlign: 'center', marginTop: 6 },
-  bullet: { fontFamily: Fonts.regular, fontSize: 12, color: NAVY, marginBottom: 4 },
+  exampleText: { fontFamily: Fonts.regular, fontSize: 10, color: Palette.navy, textAlign: 'center', marginTop: 6 },
+  bullet: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.navy, marginBottom: 4 },
   upload: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', backgroundColor: BRAND_BLUE,
     borderRadius: 22, height: 44, paddingHorizontal: 24, marginTop: 6, columnGap: 8,
   },
   uploadIcon: { width: 24, height: 24 },
-  uploadText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  uploadText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite },
 });

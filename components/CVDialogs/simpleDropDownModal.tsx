@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, Palette } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export const SIMPLE_ROW_HEIGHT = 40;
 const BOX_BELOW_OFFSET = 26;
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.colorWhite,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Palette.colorBlack,
     shadowOpacity: 0.16,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
   row: { height: SIMPLE_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Palette.colorWhite },
-  odd: { backgroundColor: '#F4F4F4' },
-  text: { fontFamily: Fonts.regular, fontSize: 14, color: '#333333' },
+  odd: { backgroundColor: Palette.greyF4 },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: Palette.grey33 },
 });

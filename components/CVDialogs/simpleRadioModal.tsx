@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 
 import { Strings } from '@/localization';
 import Modal from '../Modal';
-import { Fonts } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 import { CVImages } from './images';
-import { createDialogStyles, NAVY } from './styles';
+import { createDialogStyles } from './styles';
 
 /** The CV editor's marker for nothing selected; -1 is a real value (JLPT "N/A"). */
 export const RADIO_NONE = -2;
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   radio: { width: 18, height: 18, marginRight: 10 },
-  title: { fontFamily: Fonts.regular, fontSize: 15, color: NAVY },
-  substring: { fontFamily: Fonts.regular, fontSize: 12, color: '#31B239', marginLeft: 28, marginTop: 4 },
+  title: { fontFamily: Fonts.regular, fontSize: 15, color: Palette.navy },
+  substring: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.green, marginLeft: 28, marginTop: 4 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts, Palette } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { isCompactWindow } from './images';
 
-export const NAVY = '#08105D';
-export const RED = '#EF4D4D';
+export const RED = Palette.red;
 
 /** The centred cards of the radio, wheel, code and picture dialogs. */
 export function createDialogStyles(height: number, width: number, maxWidth = 390) {
@@ -19,7 +18,7 @@ export function createDialogStyles(height: number, width: number, maxWidth = 390
       padding: compact ? 14 : 20,
     },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-    heading: { ...Palette.textBold16, color: NAVY, flex: 1 },
+    heading: { ...Palette.textBold16, color: Palette.navy, flex: 1 },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
     close: { width: 24, height: 24 },
     actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, columnGap: 12 },
@@ -29,6 +28,6 @@ export function createDialogStyles(height: number, width: number, maxWidth = 390
     outlinedText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },
     filled: { flex: 1, height: 40, borderRadius: 20, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center' },
     filledText: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.colorWhite },
-    greyed: { backgroundColor: '#C8C8C8' },
+    greyed: { backgroundColor: Palette.greyC8 },
   });
 }

@@ -3,7 +3,7 @@ import { type RefObject, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTimers, type TimerId } from '@/utils/useTimers';
-import { BRAND_BLUE, Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { positionAt, ROW_HEIGHT, tapTarget } from './wheelRules';
 
 export const COLUMN_HEIGHT = ROW_HEIGHT * 3;
@@ -80,8 +80,8 @@ export default function SwiperScroll(props: SwiperScrollProps) {
       </ScrollView>
       <View pointerEvents="none" style={[styles.rule, { top: ROW_HEIGHT }]} />
       <View pointerEvents="none" style={[styles.rule, { top: ROW_HEIGHT * 2 }]} />
-      <LinearGradient pointerEvents="none" colors={['#FFFFFF', 'rgba(255,255,255,0)']} style={[styles.fade, { top: 0 }]} />
-      <LinearGradient pointerEvents="none" colors={['rgba(255,255,255,0)', '#FFFFFF']} style={[styles.fade, { top: ROW_HEIGHT * 2 }]} />
+      <LinearGradient pointerEvents="none" colors={[Palette.colorWhite, Palette.whiteClear]} style={[styles.fade, { top: 0 }]} />
+      <LinearGradient pointerEvents="none" colors={[Palette.whiteClear, Palette.colorWhite]} style={[styles.fade, { top: ROW_HEIGHT * 2 }]} />
     </View>
   );
 }
@@ -89,7 +89,7 @@ export default function SwiperScroll(props: SwiperScrollProps) {
 const styles = StyleSheet.create({
   column: { height: COLUMN_HEIGHT, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  value: { fontFamily: Fonts.medium, fontSize: 24, color: '#08105D' },
+  value: { fontFamily: Fonts.medium, fontSize: 24, color: Palette.navy },
   rule: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: BRAND_BLUE },
   fade: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT },
 });

@@ -11,9 +11,9 @@ import { useTimers } from '@/utils/useTimers';
 import CodeBoxes from '../login/CodeBoxes';
 import { focusAfterBackspace } from '../login/codeEntry';
 import Modal from '../Modal';
-import { BRAND_BLUE, Fonts } from '../Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { CVImages, isCompactWindow } from './images';
-import { createDialogStyles, NAVY, RED } from './styles';
+import { createDialogStyles, RED } from './styles';
 import { boxChanged, checkFailed, checkSucceeded, submitted, VERIFY_INITIAL, type ContactKind, type VerifyState } from './verifyRules';
 
 /** The code dialog waits this long before it closes, after a confirmation or a close. */
@@ -145,16 +145,16 @@ export default function VerifyModal(props: VerifyModalProps) {
 
 const styles = StyleSheet.create({
   picture: { width: 78, height: 82, alignSelf: 'center', marginBottom: 10 },
-  message: { fontFamily: Fonts.regular, fontSize: 14, color: NAVY, textAlign: 'center', marginBottom: 10 },
+  message: { fontFamily: Fonts.regular, fontSize: 14, color: Palette.navy, textAlign: 'center', marginBottom: 10 },
   target: { fontFamily: Fonts.bold, color: BRAND_BLUE },
   changeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10, marginBottom: 14 },
-  change: { fontFamily: Fonts.regular, fontSize: 13, color: NAVY },
+  change: { fontFamily: Fonts.regular, fontSize: 13, color: Palette.navy },
   back: { borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
   backText: { fontFamily: Fonts.bold, fontSize: 12, color: BRAND_BLUE },
   compactBoxes: { transform: [{ scale: 0.8 }] },
   error: { fontFamily: Fonts.bold, fontSize: 12, color: RED, textAlign: 'center', marginBottom: 8 },
   submit: { height: 40, borderRadius: 20, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-  notReceived: { fontFamily: Fonts.regular, fontSize: 13, color: NAVY },
+  notReceived: { fontFamily: Fonts.regular, fontSize: 13, color: Palette.navy },
   resend: { fontFamily: Fonts.bold, fontSize: 13, color: BRAND_BLUE, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageCache } from '@/platform/imageCache';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export interface CacheImageProps extends Omit<ImageProps, 'source' | 'placeholder'> {
   /** a remote address, shown from the device's image file cache (downloaded the first time) */

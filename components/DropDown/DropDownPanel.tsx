@@ -2,6 +2,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensio
 
 import { onlyOption, type DropDownOption } from './options';
 import { createStyles, DEFAULT_TOP_OFFSET, listMinHeight } from './styles';
+import { Palette } from '@/theme/palette';
 
 const searchIcon = require('@/assets/images/ic_dropdown_search.png');
 
@@ -39,7 +40,7 @@ export default function DropDownPanel<O extends DropDownOption>(props: DropDownP
           style={styles.searchInput}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor="#9BA3AA"
+          placeholderTextColor={Palette.placeholder}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="done"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export const ROW_HEIGHT = 40;
 export const LIST_MAX_HEIGHT = 150;
@@ -22,11 +22,11 @@ export function createStyles(_height: number, _width: number) {
       right: 0,
       zIndex: 20,
       elevation: 8,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 18,
       paddingHorizontal: 8,
       paddingTop: 8,
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.16,
       shadowRadius: 10,
       shadowOffset: { width: 0, height: 4 },
@@ -35,8 +35,8 @@ export function createStyles(_height: number, _width: number) {
       height: 36,
       borderRadius: 18,
       borderWidth: 1,
-      borderColor: '#D7DCE1',
-      backgroundColor: '#F7F9FA',
+      borderColor: Palette.fieldBorder,
+      backgroundColor: Palette.inputFill,
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: 14,
@@ -47,17 +47,17 @@ export function createStyles(_height: number, _width: number) {
       height: 34,
       fontFamily: Fonts.regular,
       fontSize: 14,
-      color: '#222222',
+      color: Palette.grey22,
       paddingVertical: 0,
       // The pill is the focus mark; the browser's own outline would draw a box inside it.
       outlineStyle: 'solid',
       outlineWidth: 0,
-      outlineColor: 'transparent',
+      outlineColor: Palette.transparent,
     },
     searchIcon: { width: 24, height: 24 },
     list: { maxHeight: LIST_MAX_HEIGHT, marginTop: 4 },
     emptyMargin: { height: 8 },
-    row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEF0F2' },
-    rowText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333333' },
+    row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.rowDivider },
+    rowText: { fontFamily: Fonts.regular, fontSize: 14, color: Palette.grey33 },
   });
 }

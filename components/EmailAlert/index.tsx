@@ -20,7 +20,7 @@ import {
   type EmailStoreFlags,
 } from './machine';
 import { createStyles, LINK_GREY, RED } from './styles';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE, Palette } from '@/theme/palette';
 
 const emailImage1 = require('@/assets/images/email_image_1.png');
 const emailImage2 = require('@/assets/images/email_image_2.png');
@@ -134,7 +134,7 @@ export default function EmailAlert(props: EmailAlertProps) {
           style={[styles.emailInput, !state.isValidEmail && styles.emailInputWrong]}
           value={state.email}
           placeholder={Strings.email_title}
-          placeholderTextColor={state.isValidEmail ? '#9BA3AA' : RED}
+          placeholderTextColor={state.isValidEmail ? Palette.placeholder : RED}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"

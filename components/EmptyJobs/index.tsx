@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 import { Strings } from '@/localization';
 
 const noJobsPicture = require('@/assets/images/no-jobs-main.png');
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 24,
   },
-  heading: { textAlign: 'center', fontSize: 22, color: '#222222', fontFamily: Fonts.bold, fontWeight: 'bold' },
-  subheading: { textAlign: 'center', fontSize: 16, color: '#444444', fontFamily: Fonts.bold, fontWeight: 'bold' },
+  heading: { textAlign: 'center', fontSize: 22, color: Palette.grey22, fontFamily: Fonts.bold, fontWeight: 'bold' },
+  subheading: { textAlign: 'center', fontSize: 16, color: Palette.grey44, fontFamily: Fonts.bold, fontWeight: 'bold' },
   picture: { width: 140, height: 246 },
-  button: { height: 44, paddingHorizontal: 28, borderRadius: 22, backgroundColor: '#FFBE00', justifyContent: 'center' },
+  button: { height: 44, paddingHorizontal: 28, borderRadius: 22, backgroundColor: Palette.amber, justifyContent: 'center' },
   buttonText: { color: Palette.colorWhite, fontSize: 16, fontFamily: Fonts.bold, fontWeight: 'bold' },
 });

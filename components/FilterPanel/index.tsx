@@ -14,6 +14,7 @@ import {
   onInputKeyword, type CategorySuggestion, type KeywordKind, type PanelFilterOptions, type PanelHost,
 } from './rules';
 import { createStyles } from './styles';
+import { Palette } from '@/theme/palette';
 
 export type { CategorySuggestion, PanelFilterOptions } from './rules';
 
@@ -69,7 +70,7 @@ export default function FilterPanel(props: FilterPanelProps) {
           style={[styles.input, chosen && styles.inputSelected]}
           value={text}
           placeholder={isCategory ? Strings.cat_placeholder_m : Strings.pref_placeholder_m}
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={Palette.grey8A}
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={(next) => onInputKeyword(host, next, kind)}
@@ -117,8 +118,8 @@ export default function FilterPanel(props: FilterPanelProps) {
         </ScrollView>
         {hasFades(rows.length) ? (
           <>
-            <LinearGradient pointerEvents="none" colors={['#FFFFFF', 'rgba(255,255,255,0)']} style={styles.fadeTop} testID={`filter-${kind}-fade`} />
-            <LinearGradient pointerEvents="none" colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.fadeBottom} />
+            <LinearGradient pointerEvents="none" colors={[Palette.colorWhite, Palette.whiteClear]} style={styles.fadeTop} testID={`filter-${kind}-fade`} />
+            <LinearGradient pointerEvents="none" colors={[Palette.whiteClear, Palette.colorWhite]} style={styles.fadeBottom} />
           </>
         ) : null}
       </View>

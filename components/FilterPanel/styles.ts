@@ -1,11 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH } from '@/components/layout';
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 import { isTouchSafari } from './rules';
 
-export const SELECTED_FIELD = '#BBE6FF';
+export const SELECTED_FIELD = Palette.iceBlue;
 /** The chip bar lies over this strip at the panel's top. */
 export const CHIP_BAR_STRIP = 64;
 export const FIELD_HEIGHT = 40;
@@ -26,7 +26,7 @@ export function createStyles(height: number, width: number) {
   const rowWidth = Math.min(width, CONTENT_MAX_WIDTH + 16);
   return StyleSheet.create({
     panel: { alignItems: 'center', paddingTop: CHIP_BAR_STRIP, zIndex: 10 },
-    backdrop: { position: 'absolute', left: BACKDROP_LEFT, top: BACKDROP_TOP, width, height, backgroundColor: 'transparent' },
+    backdrop: { position: 'absolute', left: BACKDROP_LEFT, top: BACKDROP_TOP, width, height, backgroundColor: Palette.transparent },
     row: { width: rowWidth, paddingHorizontal: 8, paddingVertical: 5 },
     rowOnTop: { zIndex: 3 },
     rowBelow: { zIndex: 2 },
@@ -39,7 +39,7 @@ export function createStyles(height: number, width: number) {
       paddingRight: 8,
       gap: 8,
       backgroundColor: Palette.colorWhite,
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.1,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 1 },
@@ -51,7 +51,7 @@ export function createStyles(height: number, width: number) {
       flex: 1,
       height: FIELD_HEIGHT,
       fontSize: inputFontSize(),
-      color: '#555555',
+      color: Palette.color005,
       fontFamily: Fonts.regular,
       paddingVertical: 0,
       outlineStyle: 'none',
@@ -67,15 +67,15 @@ export function createStyles(height: number, width: number) {
       maxHeight: SUGGESTIONS_MAX_HEIGHT,
       backgroundColor: Palette.colorWhite,
       borderWidth: 1,
-      borderColor: '#E4E4E4',
+      borderColor: Palette.greyE4,
       borderRadius: 8,
       overflow: 'hidden',
       zIndex: 20,
       elevation: 6,
     },
     suggestion: { paddingHorizontal: 14, paddingVertical: 9 },
-    suggestionText: { fontSize: 14, color: '#222222', fontFamily: Fonts.regular },
-    separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+    suggestionText: { fontSize: 14, color: Palette.grey22, fontFamily: Fonts.regular },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.greyDD },
     fadeTop: { position: 'absolute', left: 0, right: 0, top: 0, height: 24 },
     fadeBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 },
   });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 import { CHIP_MARGIN } from './rules';
 
-export const SELECTED_CHIP = '#BBE6FF';
+export const SELECTED_CHIP = Palette.iceBlue;
 export const CHIP_HEIGHT = 30;
 
 export function createStyles(_height: number, _width: number) {
@@ -19,7 +19,7 @@ export function createStyles(_height: number, _width: number) {
       height: CHIP_HEIGHT,
       borderRadius: CHIP_HEIGHT / 2,
       borderWidth: 1,
-      borderColor: '#DADADA',
+      borderColor: Palette.greyDA,
       backgroundColor: Palette.colorWhite,
       paddingHorizontal: 24,
       alignItems: 'center',
@@ -28,7 +28,7 @@ export function createStyles(_height: number, _width: number) {
     iconChip: { paddingHorizontal: 16 },
     chipSelected: { backgroundColor: SELECTED_CHIP, borderColor: SELECTED_CHIP },
     hidden: { opacity: 0 },
-    chipText: { fontSize: 14, color: '#444444', fontFamily: Fonts.regular },
+    chipText: { fontSize: 14, color: Palette.grey44, fontFamily: Fonts.regular },
     chipTextSelected: { color: Palette.colorBlack },
     icon: { width: 20, height: 20 },
     copy: { position: 'absolute', top: 0, left: 0, height: CHIP_HEIGHT, paddingHorizontal: 0 },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 import FormField from './FormField';
-import { LABEL_NAVY, VALUE_GREY } from './styles';
+import { VALUE_GREY } from './styles';
 
 const errorMark = require('@/assets/images/ic_input_error.png');
 const greenTick = require('@/assets/images/green_tick.png');
@@ -18,9 +18,9 @@ export interface TextFieldLook {
   mark: FieldMark;
 }
 
-export const FIELD_RED = '#EF4D4D';
-export const FIELD_GREEN = '#31B239';
-const BORDER_COLOURS: Readonly<Record<FieldBorder, string>> = { plain: '#D7DCE1', blue: BRAND_BLUE, green: FIELD_GREEN, red: FIELD_RED };
+export const FIELD_RED = Palette.red;
+export const FIELD_GREEN = Palette.green;
+const BORDER_COLOURS: Readonly<Record<FieldBorder, string>> = { plain: Palette.fieldBorder, blue: BRAND_BLUE, green: FIELD_GREEN, red: FIELD_RED };
 
 export interface SingleLineInputProps {
   title: string;
@@ -76,7 +76,7 @@ export default function SingleLineInput(props: SingleLineInputProps) {
     >
       {prefix ? <Text style={styles.prefix}>+81</Text> : null}
       {/* The title above the box names the field. */}
-      <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
+      <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor={Palette.grey66} testID={`${testID}-input`} />
       {look.mark === 'error' ? <Image source={errorMark} style={[styles.mark, markStyle]} testID={`${testID}-error-mark`} /> : null}
       {look.mark === 'tick' ? <Image source={greenTick} style={styles.tick} testID={`${testID}-tick`} /> : null}
     </FormField>
@@ -86,23 +86,23 @@ export default function SingleLineInput(props: SingleLineInputProps) {
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   titleRow: { alignItems: 'center', marginLeft: 0, minHeight: 22, zIndex: 6 },
-  subtext: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', marginBottom: 6 },
+  subtext: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.color010, marginBottom: 6 },
   box: { borderRadius: 8, paddingLeft: 12, paddingRight: 12, backgroundColor: Palette.colorWhite },
   thick: { borderWidth: 2 },
-  prefix: { fontFamily: Fonts.medium, fontSize: 15, color: LABEL_NAVY, marginRight: 8 },
+  prefix: { fontFamily: Fonts.medium, fontSize: 15, color: Palette.navy, marginRight: 8 },
   input: {
     flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: VALUE_GREY, paddingVertical: 0,
-    outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent',
+    outlineStyle: 'solid', outlineWidth: 0, outlineColor: Palette.transparent,
   },
   mark: { width: 30, height: 30, marginLeft: 6 },
   tick: { width: 17, height: 13, marginLeft: 6 },
   bubbleWrap: { alignItems: 'flex-end', marginTop: 4 },
   arrow: {
-    width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderBottomWidth: 6, borderLeftColor: 'transparent',
-    borderRightColor: 'transparent', borderBottomColor: FIELD_RED, marginRight: 16,
+    width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderBottomWidth: 6, borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent, borderBottomColor: FIELD_RED, marginRight: 16,
   },
   bubble: {
-    backgroundColor: FIELD_RED, color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 5,
+    backgroundColor: FIELD_RED, color: Palette.colorWhite, fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 5,
     borderRadius: 6, overflow: 'hidden', alignSelf: 'flex-end',
   },
   bubbleInTitle: { paddingVertical: 3 },

@@ -1,21 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
-export const LABEL_NAVY = '#08105D';
-export const STAR_RED = '#FF3F3F';
-export const ERROR_RED = '#E83517';
-export const PLACEHOLDER_GREY = '#A3A9AE';
-export const VALUE_GREY = '#3C3C3C';
-const BORDER = '#D7DCE1';
-const OPEN_GREY = '#E0E0E0';
+export const STAR_RED = Palette.starRed;
+export const ERROR_RED = Palette.vermilion;
+export const PLACEHOLDER_GREY = Palette.placeholderLight;
+export const VALUE_GREY = Palette.grey3C;
+const BORDER = Palette.fieldBorder;
+const OPEN_GREY = Palette.greyE0;
 
 export const fieldStyles = StyleSheet.create({
   field: { position: 'relative', zIndex: 1 },
   // An open drop-down draws over the fields below it.
   fieldOpen: { zIndex: 10, elevation: 10 },
   labelRow: { flexDirection: 'row', marginBottom: 6, marginLeft: 4 },
-  label: { fontFamily: Fonts.medium, fontSize: 14, color: LABEL_NAVY },
+  label: { fontFamily: Fonts.medium, fontSize: 14, color: Palette.navy },
   star: { fontFamily: Fonts.medium, fontSize: 14, color: STAR_RED, marginLeft: 2 },
   labelAccessory: { marginLeft: 'auto' },
   // Holds the box and what is drawn over it (an error bubble).

@@ -6,7 +6,7 @@ import { Strings } from '@/localization';
 import { carouselImages, nextPosition, previousPosition } from './carouselRules';
 import { ArrowIcon } from './icons';
 import { type BodyStyles, DOT_GREY } from './styles';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE } from '@/theme/palette';
 
 export interface CarouselProps {
   jobId: number;

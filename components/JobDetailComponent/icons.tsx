@@ -1,13 +1,13 @@
 // The body's small drawn icons (vector shapes, sharp at every size).
 import { Svg, Circle, Path, Rect } from '../icons/svgParts';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE, Palette } from '@/theme/palette';
 
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-export function BuildingIcon({ size = 17, color = '#08105D' }: IconProps) {
+export function BuildingIcon({ size = 17, color = Palette.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 17 17">
       <Rect x={3} y={1.5} width={11} height={14} rx={1} fill="none" stroke={color} strokeWidth={1.4} />

@@ -19,7 +19,7 @@ import SimilarJobs from './SimilarJobs';
 import { similarJobsOf } from './similarJobs';
 import { sectionBlocks } from './sectionRules';
 import { createStyles } from './styles';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE, Palette } from '@/theme/palette';
 
 export type { JobViewInfo } from '@/utils/jobViewInfo';
 
@@ -36,7 +36,7 @@ const MAIN_TAG_IMAGES: Readonly<Record<MainTag, number>> = {
 const interviewImage = require('@/assets/detail-icons/interview.png');
 const onlineMarker = require('@/assets/images/ic_online_marker.png');
 
-const NO_NIHONGO_COLOR = '#FFBE00';
+const NO_NIHONGO_COLOR = Palette.amber;
 
 export interface JobDetailComponentProps {
   jobViewInfo: JobViewInfo;

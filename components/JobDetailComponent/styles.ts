@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH, contentWidth } from '@/components/layout';
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
-export const DARK_BLUE = '#08105D';
-export const GREY_TEXT = '#6B6B6B';
-export const DOT_GREY = '#D9D9D9';
-export const CHIP_FILL = '#E6F4FD';
-const CARD_BORDER = '#E2E8F0';
+export const GREY_TEXT = Palette.grey6B;
+export const DOT_GREY = Palette.greyD9;
+export const CHIP_FILL = Palette.mistBlue;
+const CARD_BORDER = Palette.cardBorder;
 
 
 /** The carousel's image box: the content width less 48, in the photos' 359 : 256 shape. */
@@ -31,7 +30,7 @@ export function createStyles(_height: number, width: number) {
       marginTop: 8,
       paddingHorizontal: 8,
       paddingVertical: 12,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 12,
       borderWidth: 1,
       borderColor: CARD_BORDER,
@@ -47,7 +46,7 @@ export function createStyles(_height: number, width: number) {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: CARD_BORDER,
       overflow: 'hidden',
-      backgroundColor: '#F4F6F8',
+      backgroundColor: Palette.sectionFill,
     },
     image: { width: '100%', height: '100%' },
     carouselNav: { width: 200, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -55,11 +54,11 @@ export function createStyles(_height: number, width: number) {
     dot: { width: 8, height: 8, borderRadius: 4 },
 
     // summary
-    title: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18, color: DARK_BLUE },
-    titleSecond: { fontFamily: Fonts.regular, fontSize: 16, color: DARK_BLUE },
-    titleBold: { fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
+    title: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18, color: Palette.navy },
+    titleSecond: { fontFamily: Fonts.regular, fontSize: 16, color: Palette.navy },
+    titleBold: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy },
     line: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    lineText: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: DARK_BLUE },
+    lineText: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: Palette.navy },
     salaryLines: { flexShrink: 1 },
     expiryText: { fontFamily: Fonts.medium, fontSize: 14, color: BRAND_BLUE },
     tagRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
@@ -86,25 +85,25 @@ export function createStyles(_height: number, width: number) {
     },
     mainTag: { alignItems: 'center', flex: 1 },
     mainTagImage: { width: 36, height: 36 },
-    mainTagText: { marginTop: 4, fontFamily: Fonts.medium, fontSize: 12, color: DARK_BLUE, textAlign: 'center' },
+    mainTagText: { marginTop: 4, fontFamily: Fonts.medium, fontSize: 12, color: Palette.navy, textAlign: 'center' },
     chips: { marginTop: 10, maxHeight: 56, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: { height: 24, paddingHorizontal: 10, borderRadius: 12, backgroundColor: CHIP_FILL, justifyContent: 'center' },
-    chipText: { fontFamily: Fonts.regular, fontSize: 12, color: DARK_BLUE },
+    chipText: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.navy },
 
     // sections
-    separator: { height: 8, marginTop: 16, marginHorizontal: -8, backgroundColor: '#F1F4F7' },
+    separator: { height: 8, marginTop: 16, marginHorizontal: -8, backgroundColor: Palette.bandFill },
     heading: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
     headingIcon: { width: 17, height: 17 },
-    headingText: { flex: 1, fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
+    headingText: { flex: 1, fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy },
     subheading: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    subheadingText: { fontFamily: Fonts.medium, fontSize: 15, color: DARK_BLUE },
+    subheadingText: { fontFamily: Fonts.medium, fontSize: 15, color: Palette.navy },
     headingChip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: BRAND_BLUE },
-    headingChipText: { fontFamily: Fonts.medium, fontSize: 11, color: '#FFFFFF' },
+    headingChipText: { fontFamily: Fonts.medium, fontSize: 11, color: Palette.colorWhite },
     row: { marginTop: 8, flexDirection: 'row' },
     rowTitle: { width: 120, fontFamily: Fonts.regular, fontSize: 13, color: GREY_TEXT },
-    rowValue: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: DARK_BLUE },
+    rowValue: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: Palette.navy },
     rowLink: { color: BRAND_BLUE, textDecorationLine: 'underline' },
-    description: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: DARK_BLUE },
+    description: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: Palette.navy },
     mapButton: {
       marginTop: 10,
       alignSelf: 'flex-end',
@@ -117,8 +116,8 @@ export function createStyles(_height: number, width: number) {
     mapButtonText: { fontFamily: Fonts.medium, fontSize: 13, color: BRAND_BLUE },
     hoursTable: { marginTop: 8 },
     hoursRow: { flexDirection: 'row', alignItems: 'center' },
-    hoursShaded: { backgroundColor: '#F2F2F2' },
-    shiftCell: { width: 96, paddingHorizontal: 4, fontFamily: Fonts.regular, fontSize: 12, color: DARK_BLUE },
+    hoursShaded: { backgroundColor: Palette.greyF2 },
+    shiftCell: { width: 96, paddingHorizontal: 4, fontFamily: Fonts.regular, fontSize: 12, color: Palette.navy },
     dayCell: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
     dayText: { fontFamily: Fonts.medium, fontSize: 11, color: GREY_TEXT },
     dayDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BRAND_BLUE },
@@ -127,7 +126,7 @@ export function createStyles(_height: number, width: number) {
     interviewBox: {
       marginTop: 8,
       padding: 12,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 12,
       borderWidth: 1,
       borderColor: CARD_BORDER,
@@ -136,10 +135,10 @@ export function createStyles(_height: number, width: number) {
     interviewIcon: { width: 20, height: 20 },
     onlineLine: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
     onlineMarker: { width: 34, height: 34 },
-    onlineTitle: { fontFamily: Fonts.bold, fontSize: 15, color: DARK_BLUE },
+    onlineTitle: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.navy },
     onlineDetail: { marginTop: 6, fontFamily: Fonts.regular, fontSize: 13, color: GREY_TEXT, textAlign: 'center' },
     interviewRowTitle: { width: 80, fontFamily: Fonts.regular, fontSize: 13, color: GREY_TEXT },
-    transport: { marginTop: 10, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: DARK_BLUE },
+    transport: { marginTop: 10, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: Palette.navy },
     transportBold: { fontFamily: Fonts.bold },
 
     // similar jobs
@@ -147,12 +146,12 @@ export function createStyles(_height: number, width: number) {
       marginTop: 8,
       marginBottom: 24,
       paddingVertical: 12,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 12,
       borderWidth: 1,
       borderColor: CARD_BORDER,
     },
-    similarTitle: { marginHorizontal: 12, marginBottom: 8, fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
+    similarTitle: { marginHorizontal: 12, marginBottom: 8, fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy },
   });
 }
 

@@ -16,7 +16,7 @@ import { useLatest } from '@/utils/useLatest';
 import { jobCardModel, sameCardModel, type JobCardModel } from './cardModel';
 import { shareJob } from './JobShareLink';
 import { APPLIED_GREY, cardStyles } from './styles';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE } from '@/theme/palette';
 
 export { getJobShareLink, shareJob } from './JobShareLink';
 export type { JobShareLink } from './JobShareLink';

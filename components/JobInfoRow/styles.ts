@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 export const CARD_MARGIN = 9;
 /** A horizontal card (similar jobs) is the window less this wide. */
 export const HORIZONTAL_INSET = 76;
-export const APPLIED_GREY = '#ADADAD';
+export const APPLIED_GREY = Palette.greyAD;
 
 export function createStyles(_height: number, width: number) {
   const horizontalWidth = Math.max(width - HORIZONTAL_INSET, 0);
@@ -15,7 +15,7 @@ export function createStyles(_height: number, width: number) {
       padding: 12,
       borderRadius: 10,
       backgroundColor: Palette.colorWhite,
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.12,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -31,14 +31,14 @@ export function createStyles(_height: number, width: number) {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: Palette.color014,
       overflow: 'hidden',
-      backgroundColor: '#F4F4F4',
+      backgroundColor: Palette.greyF4,
     },
     thumbnailImage: { width: 75, height: 55 },
-    title: { flex: 1, fontSize: 15, lineHeight: 21, color: '#222222', fontFamily: Fonts.regular },
+    title: { flex: 1, fontSize: 15, lineHeight: 21, color: Palette.grey22, fontFamily: Fonts.regular },
     bold: { fontFamily: Fonts.bold, fontWeight: 'bold' },
     regular: { fontFamily: Fonts.regular, fontWeight: 'normal', fontSize: 13 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    lineText: { flexShrink: 1, fontSize: 13, color: '#444444', fontFamily: Fonts.regular },
+    lineText: { flexShrink: 1, fontSize: 13, color: Palette.grey44, fontFamily: Fonts.regular },
     tagRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     tag: {
       minWidth: 100,
@@ -58,10 +58,10 @@ export function createStyles(_height: number, width: number) {
       maxWidth: '100%',
       paddingHorizontal: 10,
       borderRadius: 12,
-      backgroundColor: '#E3F3FD',
+      backgroundColor: Palette.frostBlue,
       justifyContent: 'center',
     },
-    chipText: { fontSize: 11, color: '#1B6FA5', fontFamily: Fonts.regular },
+    chipText: { fontSize: 11, color: Palette.steelBlue, fontFamily: Fonts.regular },
     salary: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
     salaryLines: { flexShrink: 1, gap: 2 },
     expiry: { fontSize: 11, color: BRAND_BLUE, fontFamily: Fonts.regular },

@@ -15,6 +15,7 @@ import {
   CALLOUT_DELAY_MS, cardTapActions, getIconComponent, markerIdentity, markerZIndex, pinCardModel,
 } from './pinModel';
 import { createStyles } from './styles';
+import { Palette } from '@/theme/palette';
 
 export { cardTapActions, getIconComponent, markerIdentity, markerZIndex, pinCardModel } from './pinModel';
 
@@ -73,8 +74,8 @@ export default function JobPinView({ job, configData, index, selected, onPress, 
         <View style={styles.firstRow}>
           <CacheImage uri={card.image} style={styles.image} contentFit="cover" placeholder={<View style={styles.image} />} />
           <View style={styles.tags}>
-            <View style={[styles.tag, { borderColor: card.typeTag.color ?? '#ADADAD' }]}>
-              <Text style={[styles.tagText, { color: card.typeTag.color ?? '#ADADAD' }]} numberOfLines={1}>{card.typeTag.title}</Text>
+            <View style={[styles.tag, { borderColor: card.typeTag.color ?? Palette.greyAD }]}>
+              <Text style={[styles.tagText, { color: card.typeTag.color ?? Palette.greyAD }]} numberOfLines={1}>{card.typeTag.title}</Text>
             </View>
             {card.noNihongo ? (
               <View style={[styles.tag, { borderColor: NO_NIHONGO_COLOR }]}>

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { EXPIRY_COLOR } from '@/utils/jobFormat';
 
 export function createStyles(_height: number, _width: number) {
   return StyleSheet.create({
     pin: { width: 60, height: 72 },
     preload: { width: 0, height: 0, overflow: 'hidden', position: 'absolute' },
-    outer: { padding: 8, maxWidth: 316, maxHeight: 316, backgroundColor: 'transparent' },
+    outer: { padding: 8, maxWidth: 316, maxHeight: 316, backgroundColor: Palette.transparent },
     card: {
       width: 250,
       height: 300,
       padding: 8,
       borderRadius: 8,
       backgroundColor: Palette.colorWhite,
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.2,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -43,12 +43,12 @@ export function createStyles(_height: number, _width: number) {
       justifyContent: 'center',
     },
     tagText: { fontSize: 11, fontFamily: Fonts.bold, fontWeight: 'bold' },
-    title: { minHeight: 60, marginTop: 8, color: '#222222' },
+    title: { minHeight: 60, marginTop: 8, color: Palette.grey22 },
     titleMain: { fontSize: 14, fontFamily: Fonts.bold, fontWeight: 'bold' },
     titleJobIn: { fontSize: 12, fontFamily: Fonts.regular, fontWeight: 'normal' },
     info: { marginTop: 'auto', gap: 2 },
     infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 5 },
-    infoText: { flexShrink: 1, fontSize: 10, lineHeight: 15, color: '#444444', fontFamily: Fonts.regular },
+    infoText: { flexShrink: 1, fontSize: 10, lineHeight: 15, color: Palette.grey44, fontFamily: Fonts.regular },
     expiry: { color: EXPIRY_COLOR },
     more: {
       alignSelf: 'flex-end',

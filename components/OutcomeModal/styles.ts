@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export function createStyles(_height: number, width: number) {
   return StyleSheet.create({
@@ -14,7 +14,7 @@ export function createStyles(_height: number, width: number) {
       paddingBottom: 16,
       alignItems: 'center',
     },
-    title: { fontFamily: Fonts.bold, fontSize: 18, color: '#08105D', textAlign: 'center' },
+    title: { fontFamily: Fonts.bold, fontSize: 18, color: Palette.navy, textAlign: 'center' },
     message: { marginTop: 10, fontFamily: Fonts.regular, fontSize: 14, color: Palette.color005, textAlign: 'center' },
     ok: {
       marginTop: 22,

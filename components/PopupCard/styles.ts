@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 export const POPUP_BACKDROP_OPACITY = 0.8;
-export const POPUP_YELLOW = '#FFBE00';
+export const POPUP_YELLOW = Palette.amber;
 
 /** The two looks of a button row: the confirmation card's and the prompt popups'. */
 export type ButtonLook = 'confirm' | 'prompt';
 
 export const styles = StyleSheet.create({
   modal: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', maxWidth: '100%', alignItems: 'center' },
+  card: { backgroundColor: Palette.colorWhite, maxWidth: '100%', alignItems: 'center' },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
 });
 
@@ -19,8 +19,8 @@ export const rowStyles = {
     row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', marginTop: 8 },
     button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
     filled: { backgroundColor: BRAND_BLUE },
-    outlined: { backgroundColor: 'transparent', borderWidth: 2, borderColor: BRAND_BLUE },
-    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center', color: '#FFFFFF' },
+    outlined: { backgroundColor: Palette.transparent, borderWidth: 2, borderColor: BRAND_BLUE },
+    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center', color: Palette.colorWhite },
     outlinedLabel: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center', color: BRAND_BLUE },
   }),
   prompt: StyleSheet.create({
@@ -28,8 +28,8 @@ export const rowStyles = {
     // A label longer than the row leaves shrinks its button and wraps, down to the minimum width.
     button: { minWidth: 100, flexShrink: 1, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
     filled: { backgroundColor: BRAND_BLUE },
-    outlined: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: POPUP_YELLOW },
-    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+    outlined: { backgroundColor: Palette.transparent, borderWidth: 1.5, borderColor: POPUP_YELLOW },
+    filledLabel: { fontFamily: Fonts.medium, fontSize: 14, color: Palette.colorWhite, textAlign: 'center' },
     outlinedLabel: { fontFamily: Fonts.medium, fontSize: 14, color: POPUP_YELLOW, textAlign: 'center' },
   }),
 } as const;

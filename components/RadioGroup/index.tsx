@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Fonts, Palette } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export interface RadioEntry {
   value: number;

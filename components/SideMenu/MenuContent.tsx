@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { appActions } from '@/store/app';
 import { usersActions } from '@/store/users';
 import { shownLanguage } from './rules';
-import { createStyles, MENU_NAVY } from './styles';
+import { createStyles } from './styles';
+import { Palette } from '@/theme/palette';
 
 const logo = require('@/assets/images/ic_logo_brand_3.png');
 
@@ -66,7 +67,7 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
 
   const entry = (icon: MenuGlyphName, label: string, onPress: () => void, testID: string) => (
     <Pressable style={styles.entry} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MenuGlyph name={icon} size={24} color={MENU_NAVY} />
+      <MenuGlyph name={icon} size={24} color={Palette.navy} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -80,7 +81,7 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
             <Text style={styles.slogan}>Believe, Aspire, Get Hired</Text>
           </View>
           <Pressable style={styles.close} onPress={() => navigation.toggleDrawer()} testID="side-menu-close" accessibilityRole="button" accessibilityLabel={Strings.a11y_close}>
-            <MenuGlyph name="close" size={22} color="#FFFFFF" />
+            <MenuGlyph name="close" size={22} color={Palette.colorWhite} />
           </Pressable>
         </View>
 
@@ -89,10 +90,10 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
 
           <View style={styles.languageBlock}>
             <Pressable style={styles.languageHead} onPress={() => setListOpen((wasOpen) => !wasOpen)} testID="side-menu-language">
-              <MenuGlyph name="translate" size={24} color={MENU_NAVY} />
+              <MenuGlyph name="translate" size={24} color={Palette.navy} />
               <Text style={styles.entryText}>{Strings.change_language_title}</Text>
               <View style={styles.chevron}>
-                <MenuGlyph name={listOpen ? 'chevron-up' : 'chevron-down'} size={22} color={MENU_NAVY} />
+                <MenuGlyph name={listOpen ? 'chevron-up' : 'chevron-down'} size={22} color={Palette.navy} />
               </View>
             </Pressable>
             <View style={styles.shownLanguage}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import BackgroundWrapper from '../BackgroundWrapper';
 import { contentWidth } from '@/components/layout';
-import { Fonts } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 /** A run of text; underlined runs are decoration only and react to nothing. */
 export type TextRun = string | { underline: string };
@@ -49,7 +49,7 @@ export function Separator({ sideMargin }: { sideMargin: number }) {
 export function createPageStyles(height: number, width: number) {
   return StyleSheet.create({
     card: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 16,
       marginLeft: 15,
       marginRight: 15,
@@ -65,7 +65,7 @@ export function createPageStyles(height: number, width: number) {
     cardContent: { paddingBottom: 22 },
     title: {
       fontFamily: Fonts.medium,
-      color: '#08105D',
+      color: Palette.navy,
       marginLeft: 9,
       marginTop: 21,
       marginBottom: 21,
@@ -75,17 +75,17 @@ export function createPageStyles(height: number, width: number) {
 }
 
 export const pageText = StyleSheet.create({
-  heading: { fontFamily: Fonts.medium, fontSize: 18, color: '#08105D', marginLeft: 9, marginBottom: 16, includeFontPadding: false },
-  label: { fontFamily: Fonts.medium, fontSize: 16, color: '#08105D', marginLeft: 9, marginBottom: 16, includeFontPadding: false },
+  heading: { fontFamily: Fonts.medium, fontSize: 18, color: Palette.navy, marginLeft: 9, marginBottom: 16, includeFontPadding: false },
+  label: { fontFamily: Fonts.medium, fontSize: 16, color: Palette.navy, marginLeft: 9, marginBottom: 16, includeFontPadding: false },
   answerBlock: { marginLeft: 50, marginRight: 27, marginBottom: 16 },
-  body: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 18, color: '#333333', includeFontPadding: false },
+  body: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 18, color: Palette.grey33, includeFontPadding: false },
   answerParagraph: { marginBottom: 6 },
   paragraph: { marginLeft: 9, marginRight: 27, marginBottom: 8 },
   bullet: { flexDirection: 'row', marginLeft: 9, marginRight: 27, marginBottom: 6 },
-  dot: { width: 4, height: 4, borderRadius: 4, backgroundColor: '#333333', marginTop: 8, marginHorizontal: 2 },
+  dot: { width: 4, height: 4, borderRadius: 4, backgroundColor: Palette.grey33, marginTop: 8, marginHorizontal: 2 },
   // The dot keeps 2 on each side; the text follows it directly.
   bulletText: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
-  separator: { height: 4, borderRadius: 4, backgroundColor: '#E4E4E4', marginBottom: 16 },
+  separator: { height: 4, borderRadius: 4, backgroundColor: Palette.greyE4, marginBottom: 16 },
   space24: { height: 24 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_MAX_WIDTH } from '@/components/layout';
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
-const DARK_BLUE = '#08105D';
-const GREY = '#6B6B6B';
+const GREY = Palette.grey6B;
 
 /** The status panel above the job information. */
 export function createStyles(height: number, width: number) {
@@ -16,17 +15,17 @@ export function createStyles(height: number, width: number) {
       marginTop: 8,
       paddingVertical: 16,
       paddingHorizontal: 12,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderRadius: 12,
       borderWidth: 1,
-      borderColor: '#E2E8F0',
+      borderColor: Palette.cardBorder,
       alignItems: 'center',
       zIndex: 10,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
     onlineIcon: { width: 28, height: 29 },
     offlineIcon: { width: 25, height: 29 },
-    title: { fontFamily: Fonts.bold, fontSize: 20, color: DARK_BLUE },
+    title: { fontFamily: Fonts.bold, fontSize: 20, color: Palette.navy },
     centred: { textAlign: 'center' },
     timeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
     timeIcon: { width: 24, height: 24 },
@@ -43,9 +42,9 @@ export function createStyles(height: number, width: number) {
       gap: 8,
     },
     filled: { backgroundColor: BRAND_BLUE },
-    yellow: { backgroundColor: '#FFBE00' },
-    outlined: { borderWidth: 2, borderColor: BRAND_BLUE, backgroundColor: '#FFFFFF' },
-    filledText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
+    yellow: { backgroundColor: Palette.amber },
+    outlined: { borderWidth: 2, borderColor: BRAND_BLUE, backgroundColor: Palette.colorWhite },
+    filledText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite },
     outlinedText: { fontFamily: Fonts.bold, fontSize: 15, color: BRAND_BLUE },
     buttonIcon: { width: 20, height: 20 },
     locationIcon: { width: 15.714, height: 20 },
@@ -59,11 +58,11 @@ export function createStyles(height: number, width: number) {
       justifyContent: 'center',
       gap: 6,
       borderWidth: 1,
-      borderColor: 'transparent',
+      borderColor: Palette.transparent,
       borderTopLeftRadius: 8,
       borderTopRightRadius: 8,
     },
-    manageOpen: { backgroundColor: '#FFFFFF', borderColor: '#D0D7DE' },
+    manageOpen: { backgroundColor: Palette.colorWhite, borderColor: Palette.panelBorder },
     manageText: { fontFamily: Fonts.medium, fontSize: 15, color: BRAND_BLUE },
     // Hangs below the button over whatever follows, taking no room of its own.
     options: {
@@ -78,17 +77,17 @@ export function createStyles(height: number, width: number) {
       zIndex: 30,
     },
     optionsOpen: {
-      backgroundColor: '#FFFFFF',
-      borderColor: '#D0D7DE',
-      shadowColor: '#000000',
+      backgroundColor: Palette.colorWhite,
+      borderColor: Palette.panelBorder,
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.12,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 3 },
       elevation: 4,
     },
-    optionsClosed: { backgroundColor: 'transparent', borderColor: 'transparent' },
+    optionsClosed: { backgroundColor: Palette.transparent, borderColor: Palette.transparent },
     option: { height: 40, alignItems: 'center', justifyContent: 'center' },
-    optionText: { fontFamily: Fonts.medium, fontSize: 14, color: DARK_BLUE },
-    transparentText: { color: 'transparent' },
+    optionText: { fontFamily: Fonts.medium, fontSize: 14, color: Palette.navy },
+    transparentText: { color: Palette.transparent },
   });
 }

@@ -6,7 +6,7 @@ import { Clipboard } from '@/platform/clipboard';
 
 import { interviewLinkOf, type VideoCallRow, videoCallRows } from './rules';
 import { styles } from './styles';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export { interviewLinkOf, videoCallRows } from './rules';
 export type { VideoCallRow } from './rules';

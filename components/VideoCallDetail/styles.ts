@@ -1,33 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
-const DARK_BLUE = '#08105D';
-const GREY = '#6B6B6B';
+const GREY = Palette.grey6B;
 
 export const styles = StyleSheet.create({
   box: {
     marginTop: 16,
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#D0D7DE',
+    borderColor: Palette.panelBorder,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.colorWhite,
     padding: 12,
     gap: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleIcon: { width: 26, height: 26 },
-  title: { fontFamily: Fonts.bold, fontSize: 16, color: DARK_BLUE },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy },
   waiting: { fontFamily: Fonts.regular, fontSize: 14, color: GREY, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 85, fontFamily: Fonts.medium, fontSize: 13, color: DARK_BLUE },
+  label: { width: 85, fontFamily: Fonts.medium, fontSize: 13, color: Palette.navy },
   // A pill-shaped box: the value on one line, its copy icon at the right end inside.
   valueBox: {
     flex: 1,
     minHeight: 36,
     borderRadius: 18,
-    backgroundColor: '#F3F6F9',
+    backgroundColor: Palette.pillFill,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@
 // white face, on which the category's symbol is drawn in the same colour.
 import type { ReactNode } from 'react';
 import { Svg, Circle, G, Path } from './svgParts';
+import { Palette } from '@/theme/palette';
 
 export interface CategoryIconProps {
   /** the one colour of the drawing */
@@ -13,7 +14,7 @@ export interface CategoryIconProps {
   y?: number;
 }
 
-export const DEFAULT_PIN_FILL = '#00838f';
+export const DEFAULT_PIN_FILL = Palette.teal;
 
 // The pin is drawn on a 60 × 72 grid; the symbol on a 24 × 24 grid centred on the face.
 const PIN = 'M30 71 C26 63 4 46 4 27 A26 26 0 0 1 56 27 C56 46 34 63 30 71 Z';
@@ -40,7 +41,7 @@ export function PinFrame({
   return (
     <Svg width={width} height={height} x={x} y={y} viewBox="0 0 60 72">
       <Path d={PIN} fill={fill} />
-      <Circle cx={30} cy={27} r={20} fill="#ffffff" />
+      <Circle cx={30} cy={27} r={20} fill={Palette.colorWhite} />
       <G transform="translate(18 15)">{children}</G>
     </Svg>
   );

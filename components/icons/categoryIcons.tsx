@@ -2,6 +2,7 @@
 import { Circle, Ellipse, Line, Path, Polygon, Rect } from './svgParts';
 
 import { lineProps, makeCategoryIcon } from './PinFrame';
+import { Palette } from '@/theme/palette';
 
 export const AirportIcon = makeCategoryIcon('AirportIcon', (c) => (
   <>
@@ -61,8 +62,8 @@ export const CleanerIcon = makeCategoryIcon('CleanerIcon', (c) => (
 export const ConstructionIcon = makeCategoryIcon('ConstructionIcon', (c) => (
   <>
     <Polygon points="10,2.5 14,2.5 19,19 5,19" fill={c} />
-    <Polygon points="8.4,8 15.6,8 16.5,11 7.5,11" fill="#ffffff" />
-    <Polygon points="6.8,13.5 17.2,13.5 18,16 6,16" fill="#ffffff" />
+    <Polygon points="8.4,8 15.6,8 16.5,11 7.5,11" fill={Palette.colorWhite} />
+    <Polygon points="6.8,13.5 17.2,13.5 18,16 6,16" fill={Palette.colorWhite} />
     <Rect x={2.5} y={19} width={19} height={2.5} rx={1} fill={c} />
   </>
 ));
@@ -97,9 +98,9 @@ export const DutyfreeIcon = makeCategoryIcon('DutyfreeIcon', (c) => (
   <>
     <Path d="M8.5 8 V6.5 A3.5 3.5 0 0 1 15.5 6.5 V8" {...lineProps(c)} />
     <Path d="M4.5 8 H19.5 L21 22 H3 Z" fill={c} />
-    <Circle cx={9.5} cy={12.5} r={1.3} fill="#ffffff" />
-    <Circle cx={14.5} cy={18} r={1.3} fill="#ffffff" />
-    <Line x1={15} y1={11.5} x2={9} y2={19} stroke="#ffffff" strokeWidth={1.6} strokeLinecap="round" />
+    <Circle cx={9.5} cy={12.5} r={1.3} fill={Palette.colorWhite} />
+    <Circle cx={14.5} cy={18} r={1.3} fill={Palette.colorWhite} />
+    <Line x1={15} y1={11.5} x2={9} y2={19} stroke={Palette.colorWhite} strokeWidth={1.6} strokeLinecap="round" />
   </>
 ));
 
@@ -125,8 +126,8 @@ export const EventIcon = makeCategoryIcon('EventIcon', (c) => (
 export const FactoryIcon = makeCategoryIcon('FactoryIcon', (c) => (
   <>
     <Polygon points="2,21 2,11 8,14 8,11 14,14 14,11 18,13 18,3 21.5,3 21.5,21" fill={c} />
-    <Rect x={5} y={16} width={2.5} height={2.5} fill="#ffffff" />
-    <Rect x={10.5} y={16} width={2.5} height={2.5} fill="#ffffff" />
+    <Rect x={5} y={16} width={2.5} height={2.5} fill={Palette.colorWhite} />
+    <Rect x={10.5} y={16} width={2.5} height={2.5} fill={Palette.colorWhite} />
   </>
 ));
 
@@ -152,10 +153,10 @@ export const GymIcon = makeCategoryIcon('GymIcon', (c) => (
 export const GamingIcon = makeCategoryIcon('GamingIcon', (c) => (
   <>
     <Rect x={1.5} y={6.5} width={21} height={12} rx={6} fill={c} />
-    <Rect x={5} y={11.5} width={6} height={2} fill="#ffffff" />
-    <Rect x={7} y={9.5} width={2} height={6} fill="#ffffff" />
-    <Circle cx={16} cy={11} r={1.3} fill="#ffffff" />
-    <Circle cx={18.5} cy={14} r={1.3} fill="#ffffff" />
+    <Rect x={5} y={11.5} width={6} height={2} fill={Palette.colorWhite} />
+    <Rect x={7} y={9.5} width={2} height={6} fill={Palette.colorWhite} />
+    <Circle cx={16} cy={11} r={1.3} fill={Palette.colorWhite} />
+    <Circle cx={18.5} cy={14} r={1.3} fill={Palette.colorWhite} />
   </>
 ));
 
@@ -170,9 +171,9 @@ export const GolfcourseIcon = makeCategoryIcon('GolfcourseIcon', (c) => (
 export const GolfrangeIcon = makeCategoryIcon('GolfrangeIcon', (c) => (
   <>
     <Circle cx={12} cy={8} r={6} fill={c} />
-    <Circle cx={10} cy={6.5} r={0.9} fill="#ffffff" />
-    <Circle cx={13.5} cy={6} r={0.9} fill="#ffffff" />
-    <Circle cx={12} cy={9.5} r={0.9} fill="#ffffff" />
+    <Circle cx={10} cy={6.5} r={0.9} fill={Palette.colorWhite} />
+    <Circle cx={13.5} cy={6} r={0.9} fill={Palette.colorWhite} />
+    <Circle cx={12} cy={9.5} r={0.9} fill={Palette.colorWhite} />
     <Polygon points="8.5,15 15.5,15 12.8,17.5 12.8,22 11.2,22 11.2,17.5" fill={c} />
   </>
 ));
@@ -190,7 +191,7 @@ export const Hotel_workIcon = makeCategoryIcon('Hotel_workIcon', (c) => (
 export const House_cleanerIcon = makeCategoryIcon('House_cleanerIcon', (c) => (
   <>
     <Polygon points="2,12 10,4.5 18,12 16,12 16,21 4,21 4,12" fill={c} />
-    <Rect x={8} y={15} width={4} height={6} fill="#ffffff" />
+    <Rect x={8} y={15} width={4} height={6} fill={Palette.colorWhite} />
     <Path d="M19.5 2 L20.4 4.6 L23 5.5 L20.4 6.4 L19.5 9 L18.6 6.4 L16 5.5 L18.6 4.6 Z" fill={c} />
   </>
 ));
@@ -250,11 +251,11 @@ export const LivestockIcon = makeCategoryIcon('LivestockIcon', (c) => (
     <Polygon points="3,4 8,6 5,10" fill={c} />
     <Polygon points="21,4 16,6 19,10" fill={c} />
     <Circle cx={12} cy={12.5} r={8.5} fill={c} />
-    <Ellipse cx={12} cy={15} rx={4} ry={3} fill="#ffffff" />
+    <Ellipse cx={12} cy={15} rx={4} ry={3} fill={Palette.colorWhite} />
     <Circle cx={10.5} cy={15} r={0.9} fill={c} />
     <Circle cx={13.5} cy={15} r={0.9} fill={c} />
-    <Circle cx={9} cy={10} r={1} fill="#ffffff" />
-    <Circle cx={15} cy={10} r={1} fill="#ffffff" />
+    <Circle cx={9} cy={10} r={1} fill={Palette.colorWhite} />
+    <Circle cx={15} cy={10} r={1} fill={Palette.colorWhite} />
   </>
 ));
 
@@ -280,8 +281,8 @@ export const MovieIcon = makeCategoryIcon('MovieIcon', (c) => (
   <>
     <Rect x={2.5} y={10} width={19} height={11} rx={1} fill={c} />
     <Polygon points="2,5.5 20.5,2 21.3,6 2.8,9.5" fill={c} />
-    <Polygon points="6,4.8 9,4.2 10.5,8 7.5,8.6" fill="#ffffff" />
-    <Polygon points="12,3.7 15,3.1 16.5,6.9 13.5,7.5" fill="#ffffff" />
+    <Polygon points="6,4.8 9,4.2 10.5,8 7.5,8.6" fill={Palette.colorWhite} />
+    <Polygon points="12,3.7 15,3.1 16.5,6.9 13.5,7.5" fill={Palette.colorWhite} />
   </>
 ));
 
@@ -289,7 +290,7 @@ export const NailIcon = makeCategoryIcon('NailIcon', (c) => (
   <>
     <Rect x={9} y={2} width={6} height={8} rx={1} fill={c} />
     <Rect x={5.5} y={10.5} width={13} height={11.5} rx={3} fill={c} />
-    <Rect x={8} y={13.5} width={2} height={5} rx={1} fill="#ffffff" />
+    <Rect x={8} y={13.5} width={2} height={5} rx={1} fill={Palette.colorWhite} />
   </>
 ));
 
@@ -306,7 +307,7 @@ export const OfficeIcon = makeCategoryIcon('OfficeIcon', (c) => (
   <>
     <Path d="M8.5 7 V4.5 A1 1 0 0 1 9.5 3.5 H14.5 A1 1 0 0 1 15.5 4.5 V7" {...lineProps(c)} />
     <Rect x={2} y={7} width={20} height={14} rx={2} fill={c} />
-    <Rect x={10.5} y={11.5} width={3} height={3} fill="#ffffff" />
+    <Rect x={10.5} y={11.5} width={3} height={3} fill={Palette.colorWhite} />
   </>
 ));
 
@@ -338,21 +339,21 @@ export const RestobarIcon = makeCategoryIcon('RestobarIcon', (c) => (
     <Polygon points="3,3 21,3 12,12.5" fill={c} />
     <Line x1={12} y1={12} x2={12} y2={20.5} {...lineProps(c)} />
     <Line x1={7.5} y1={21} x2={16.5} y2={21} {...lineProps(c)} />
-    <Line x1={16} y1={1.5} x2={13} y2={6.5} stroke="#ffffff" strokeWidth={1.5} strokeLinecap="round" />
+    <Line x1={16} y1={1.5} x2={13} y2={6.5} stroke={Palette.colorWhite} strokeWidth={1.5} strokeLinecap="round" />
   </>
 ));
 
 export const SalesIcon = makeCategoryIcon('SalesIcon', (c) => (
   <>
     <Path d="M12.5 2.5 H21.5 V11.5 L11.5 21.5 L2.5 12.5 Z" fill={c} />
-    <Circle cx={17} cy={7} r={1.8} fill="#ffffff" />
+    <Circle cx={17} cy={7} r={1.8} fill={Palette.colorWhite} />
   </>
 ));
 
 export const Sec_guardIcon = makeCategoryIcon('Sec_guardIcon', (c) => (
   <>
     <Path d="M12 2 L20.5 5 V11 C20.5 16.5 16.5 20.5 12 22 C7.5 20.5 3.5 16.5 3.5 11 V5 Z" fill={c} />
-    <Path d="M8 12 L11 15 L16.5 9" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Path d="M8 12 L11 15 L16.5 9" stroke={Palette.colorWhite} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
   </>
 ));
 
@@ -368,7 +369,7 @@ export const ShipyardIcon = makeCategoryIcon('ShipyardIcon', (c) => (
 export const SkiIcon = makeCategoryIcon('SkiIcon', (c) => (
   <>
     <Polygon points="1.5,21 9,8 13,14 16,10 22.5,21" fill={c} />
-    <Polygon points="9,8 11.2,11.8 9.6,11 8,12.5 7.2,11.1" fill="#ffffff" />
+    <Polygon points="9,8 11.2,11.8 9.6,11 8,12.5 7.2,11.1" fill={Palette.colorWhite} />
     <Circle cx={18.5} cy={4.5} r={2.5} fill={c} />
   </>
 ));
@@ -377,7 +378,7 @@ export const Souvenir_shopIcon = makeCategoryIcon('Souvenir_shopIcon', (c) => (
   <>
     <Rect x={3} y={8} width={18} height={4} rx={0.5} fill={c} />
     <Rect x={4.5} y={12.5} width={15} height={9} fill={c} />
-    <Rect x={11} y={8} width={2} height={13.5} fill="#ffffff" />
+    <Rect x={11} y={8} width={2} height={13.5} fill={Palette.colorWhite} />
     <Path d="M12 8 C9 3 5.5 5 7.5 8 M12 8 C15 3 18.5 5 16.5 8" {...lineProps(c)} />
   </>
 ));
@@ -387,8 +388,8 @@ export const TaxiIcon = makeCategoryIcon('TaxiIcon', (c) => (
     <Rect x={9} y={3} width={6} height={3} rx={0.5} fill={c} />
     <Path d="M5 11 L7 7 H17 L19 11" {...lineProps(c)} />
     <Rect x={2} y={11} width={20} height={7} rx={2} fill={c} />
-    <Circle cx={6.5} cy={14.5} r={1.4} fill="#ffffff" />
-    <Circle cx={17.5} cy={14.5} r={1.4} fill="#ffffff" />
+    <Circle cx={6.5} cy={14.5} r={1.4} fill={Palette.colorWhite} />
+    <Circle cx={17.5} cy={14.5} r={1.4} fill={Palette.colorWhite} />
     <Rect x={4} y={18} width={3.5} height={3} rx={1} fill={c} />
     <Rect x={16.5} y={18} width={3.5} height={3} rx={1} fill={c} />
   </>
@@ -398,7 +399,7 @@ export const TourIcon = makeCategoryIcon('TourIcon', (c) => (
   <>
     <Path d="M8 6.5 L9.5 4 H14.5 L16 6.5 Z" fill={c} />
     <Rect x={2} y={6.5} width={20} height={14} rx={2} fill={c} />
-    <Circle cx={12} cy={13.5} r={4.5} fill="#ffffff" />
+    <Circle cx={12} cy={13.5} r={4.5} fill={Palette.colorWhite} />
     <Circle cx={12} cy={13.5} r={2.5} fill={c} />
   </>
 ));
@@ -406,9 +407,9 @@ export const TourIcon = makeCategoryIcon('TourIcon', (c) => (
 export const Tour_guideIcon = makeCategoryIcon('Tour_guideIcon', (c) => (
   <>
     <Rect x={3} y={2.5} width={18} height={16} rx={3} fill={c} />
-    <Rect x={5} y={5} width={14} height={6} rx={1} fill="#ffffff" />
-    <Circle cx={7} cy={15} r={1.3} fill="#ffffff" />
-    <Circle cx={17} cy={15} r={1.3} fill="#ffffff" />
+    <Rect x={5} y={5} width={14} height={6} rx={1} fill={Palette.colorWhite} />
+    <Circle cx={7} cy={15} r={1.3} fill={Palette.colorWhite} />
+    <Circle cx={17} cy={15} r={1.3} fill={Palette.colorWhite} />
     <Rect x={5} y={18} width={3.5} height={3.5} rx={1} fill={c} />
     <Rect x={15.5} y={18} width={3.5} height={3.5} rx={1} fill={c} />
   </>

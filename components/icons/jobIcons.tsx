@@ -1,6 +1,6 @@
 // Line drawings of the job card, the map card and the job detail, each on a 24 × 24 grid.
 import { Svg, Circle, Path, Rect } from './svgParts';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE, Palette } from '@/theme/palette';
 
 export interface JobIconProps {
   size?: number;
@@ -9,7 +9,7 @@ export interface JobIconProps {
   width?: number;
 }
 
-const GREY = '#707070';
+const GREY = Palette.color010;
 
 function line(color: string, width = 1.8) {
   return { stroke: color, strokeWidth: width, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
@@ -84,7 +84,7 @@ export function HeartIcon({ size = 20, color = BRAND_BLUE, filled = false }: Job
   );
 }
 
-export function MapPinIcon({ size = 22, color = '#FFFFFF', width }: JobIconProps) {
+export function MapPinIcon({ size = 22, color = Palette.colorWhite, width }: JobIconProps) {
   return (
     <Svg width={width ?? size} height={size} viewBox="0 0 24 24">
       <Path d="M12 22 C8 17 5 13.5 5 9.5 A7 7 0 0 1 19 9.5 C19 13.5 16 17 12 22 Z" {...line(color, 2)} />
@@ -93,7 +93,7 @@ export function MapPinIcon({ size = 22, color = '#FFFFFF', width }: JobIconProps
   );
 }
 
-export function ListIcon({ size = 22, color = '#FFFFFF', width }: JobIconProps) {
+export function ListIcon({ size = 22, color = Palette.colorWhite, width }: JobIconProps) {
   return (
     <Svg width={width ?? size} height={size} viewBox="0 0 24 24">
       <Path d="M8 6 H20 M8 12 H20 M8 18 H20" {...line(color, 2)} />
@@ -104,11 +104,11 @@ export function ListIcon({ size = 22, color = '#FFFFFF', width }: JobIconProps) 
   );
 }
 
-export function CrossIcon({ size = 24, color = '#555555', width }: JobIconProps) {
+export function CrossIcon({ size = 24, color = Palette.color005, width }: JobIconProps) {
   return (
     <Svg width={width ?? size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill={color} />
-      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" {...line('#FFFFFF', 2)} />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" {...line(Palette.colorWhite, 2)} />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { fillPlaceholder, Strings } from '@/localization';
 
-import { Fonts } from '../Palette';
+import { Fonts, Palette } from '@/theme/palette';
 import { CODE_BOXES, focusAfterBackspace } from './codeEntry';
 
 export interface CodeBoxesProps {
@@ -60,14 +60,14 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#DADADA',
-    backgroundColor: '#F6F6F6',
+    borderColor: Palette.greyDA,
+    backgroundColor: Palette.greyF6,
     textAlign: 'center',
     fontFamily: Fonts.bold,
     fontSize: 26,
-    color: '#333333',
+    color: Palette.grey33,
     padding: 0,
   },
   empty: { fontSize: 14, fontFamily: Fonts.regular },
-  error: { borderColor: '#E83517', borderWidth: 1 },
+  error: { borderColor: Palette.vermilion, borderWidth: 1 },
 });

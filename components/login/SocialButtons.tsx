@@ -6,7 +6,7 @@ import { APP_CONFIG } from '@/config';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { signInWithFacebook, signInWithGoogle, type SocialSignInTrigger } from './socialSignIn';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 const googlePicture = require('@/assets/social-icons/01.png');
 const facebookPicture = require('@/assets/social-icons/02.png');

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
 
-import { Fonts } from '@/components/Palette';
+import { Fonts } from '@/theme/palette';
 import { parseFaces } from '@/scripts/web-fonts';
 import { headLinks, layoutPreloadScript, withCompileHint } from '@/scripts/finish-web-build';
 import { FONT_WEIGHTS, fontStylesheetUrl, isFirstPaintRange } from '../webFontSheets';

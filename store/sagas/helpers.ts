@@ -3,7 +3,7 @@ import { call, put, race, select, delay } from 'redux-saga/effects';
 import type { UserProfile } from '@/api/types';
 import { appActions } from '../app';
 import { sessionTokenOf } from '../session';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 interface WithProfile {
   users: { userProfile: UserProfile };

@@ -21,7 +21,7 @@ import { mycvActions } from '../mycv';
 import { sessionTokenOf } from '../session';
 import { usersActions, type FetchConfigPayload, type SelectLanguagePayload } from '../users';
 import { busy, guarded, stillSameSession } from './helpers';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export const EMPTY_JOB_ENVELOPE: JobSyncEnvelope = { job_ids: [], last_synced_at: '', jobs: [], order: [] };
 /** The guest list is asked for only while nobody is signed in. */

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 import { Strings, type StringKey } from '@/localization';
 import { useAppSelector } from '@/store';
 import { DiscardOnBlur } from '@/routing/DiscardOnBlur';
@@ -60,8 +60,8 @@ export default function Layout() {
       screenOptions={{
         headerShown: false,
         popToTopOnBlur: true,
-        tabBarActiveTintColor: '#1A9EFF',
-        tabBarInactiveTintColor: '#3C3C3C',
+        tabBarActiveTintColor: Palette.azure,
+        tabBarInactiveTintColor: Palette.grey3C,
         tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: 0.32, ...TAB_LABEL_STYLE },
         tabBarIconStyle: TAB_ICON_STYLE,
         tabBarStyle: mainTabBarStyle(insets.bottom),

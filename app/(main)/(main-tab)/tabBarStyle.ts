@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { Palette } from '@/theme/palette';
 
 export const TAB_BAR_HEIGHT = 64;
 /** With the tab's own padding of 5, the 12 of space above the icons. */
@@ -9,12 +10,12 @@ export const TAB_ICON_ROW_HEIGHT = 23;
 /** The main tab bar's look; screens that hide the bar restore exactly this. */
 export function mainTabBarStyle(bottomInset: number): ViewStyle {
   return {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.colorWhite,
     borderTopWidth: 0,
     paddingTop: TAB_BAR_PADDING_TOP,
     // Room for the 12 above the icons, the icons and their labels, over the bottom inset.
     height: TAB_BAR_HEIGHT + bottomInset,
-    shadowColor: '#000000',
+    shadowColor: Palette.colorBlack,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.17,
     shadowRadius: 30,

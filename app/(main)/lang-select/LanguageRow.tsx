@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { Palette } from '@/components/Palette';
+import { Palette } from '@/theme/palette';
 import type { UiLanguage } from '@/localization';
 import { createStyles } from './languageRowStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/components/Palette';
+import { Palette } from '@/theme/palette';
 
 export function createStyles(_height: number, _width: number) {
   return StyleSheet.create({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SingleLineInput, type SingleLineInputProps } from '@/components/FormField';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE } from '@/theme/palette';
 
 const boxOf = () => StyleSheet.flatten(screen.getByTestId('mail-box').props.style);
 

@@ -6,6 +6,7 @@ import type { ConfigData, JobApplication } from '@/api/types';
 import { Strings } from '@/localization';
 import { getStatusData, rowNames, slotTexts, travelText, type StatusIcon } from './rowRules';
 import { createRowStyles } from './rowStyles';
+import { Palette } from '@/theme/palette';
 
 const STATUS_ICONS: Record<StatusIcon, ImageSourcePropType> = {
   1: require('@/assets/status_icon_1.png'),
@@ -61,7 +62,7 @@ export default function InterViewRow({ application, configData, onPress }: Inter
   const jobId = application?.job?.id;
   const testID = `iv-row-${jobId}`;
   const look = data.look;
-  const dateColor = data.status === 'IF' ? '#00034B' : '#555';
+  const dateColor = data.status === 'IF' ? Palette.midnight : Palette.color005;
   const showInterviewLine = data.onlineIV || names.interviewPlace !== '';
 
   return (
@@ -133,7 +134,7 @@ export default function InterViewRow({ application, configData, onPress }: Inter
         {look?.hired ? (
           <Pressable
             testID={`${testID}-hired`}
-            style={[styles.hired, { backgroundColor: look.hired === 'yes' ? '#80D080' : '#B5B5B5' }]}
+            style={[styles.hired, { backgroundColor: look.hired === 'yes' ? Palette.paleGreen : Palette.greyB5 }]}
             onPress={data.isActive ? () => onPress(application) : undefined}
           >
             <Image source={look.hired === 'yes' ? hiredYes : hiredNo} style={styles.hiredIcon} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 /** The picture shows only on windows taller than 600; smaller below 675. */
 export function emptyPictureSize(height: number): { width: number; height: number } | null {
@@ -11,7 +11,7 @@ export function emptyPictureSize(height: number): { width: number; height: numbe
 export function createEmptyStyles(_height: number, _width: number) {
   return StyleSheet.create({
     container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-    title: { fontFamily: Fonts.bold, fontSize: 20, color: '#08105D', textAlign: 'center' },
+    title: { fontFamily: Fonts.bold, fontSize: 20, color: Palette.navy, textAlign: 'center' },
     subtitle: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, color: Palette.color005, textAlign: 'center' },
     button: {
       marginTop: 18,

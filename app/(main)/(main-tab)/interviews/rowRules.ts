@@ -8,7 +8,7 @@ import { japanClockText, slotDateText } from '@/utils/interviewTime';
 import { isOnlineInterview } from '@/utils/jobFormat';
 import { getMeritsInListingOrder } from '@/utils/merits';
 import { updateStationName } from '@/utils/text';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE, Palette } from '@/theme/palette';
 
 export type StatusIcon = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 export type HiredBadge = 'yes' | 'no';
@@ -29,10 +29,10 @@ export interface StatusData {
   showIsInfoProvided: boolean;
 }
 
-const AMBER = '#FFBE00';
-const GREEN = '#31B239';
-const GREY = '#A0A2A4';
-const RED = '#EB7173';
+const AMBER = Palette.amber;
+const GREEN = Palette.green;
+const GREY = Palette.statusGrey;
+const RED = Palette.salmon;
 
 /** Every status but a fixed interview, whose look depends on where it is held. */
 const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { contentWidth } from '@/components/layout';
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { rowWidthShare } from './rowRules';
 
 const LIST_PADDING = 12;
@@ -16,7 +16,7 @@ export function createRowStyles(_height: number, width: number) {
       backgroundColor: Palette.colorWhite,
       borderRadius: 16,
       borderWidth: 1,
-      borderColor: '#E3E3E3',
+      borderColor: Palette.greyE3,
       overflow: 'hidden',
     },
     // At least 43; a status text too long for one line (Burmese) wraps to a second.
@@ -48,10 +48,10 @@ export function createRowStyles(_height: number, width: number) {
       borderRadius: 18,
       backgroundColor: Palette.colorWhite,
       borderWidth: 1,
-      borderColor: '#E6E6E6',
+      borderColor: Palette.greyE6,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: '#000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.12,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 1 },
@@ -59,7 +59,7 @@ export function createRowStyles(_height: number, width: number) {
       overflow: 'hidden',
     },
     badgeDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: BRAND_BLUE },
-    brand: { marginRight: 64, fontFamily: Fonts.medium, fontSize: 16, color: '#08105D' },
+    brand: { marginRight: 64, fontFamily: Fonts.medium, fontSize: 16, color: Palette.navy },
     jobType: { marginRight: 64, marginTop: 2, fontFamily: Fonts.regular, fontSize: 12, color: Palette.color005 },
     dateLine: { flexDirection: 'row', marginTop: 8 },
     dateText: { fontFamily: Fonts.medium, fontSize: 14, marginRight: 12 },
@@ -71,7 +71,7 @@ export function createRowStyles(_height: number, width: number) {
     travel: { position: 'absolute', right: 14, bottom: 12, alignItems: 'flex-end' },
     travelLine: { flexDirection: 'row', alignItems: 'center' },
     travelIcon: { width: 12, height: 12, marginRight: 4 },
-    travelMinutes: { fontFamily: Fonts.bold, fontSize: 13, color: '#08105D' },
+    travelMinutes: { fontFamily: Fonts.bold, fontSize: 13, color: Palette.navy },
     travelAway: { fontFamily: Fonts.regular, fontSize: 11, color: Palette.color005 },
     hired: {
       position: 'absolute',
@@ -87,14 +87,14 @@ export function createRowStyles(_height: number, width: number) {
     },
     hiredIcon: { width: 23, height: 22, marginRight: 8 },
     hiredText: { color: Palette.colorWhite, fontFamily: Fonts.bold, fontSize: 14 },
-    blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.45)' },
+    blur: { ...StyleSheet.absoluteFill, backgroundColor: Palette.white45 },
     expiredTag: {
       position: 'absolute',
       left: 0,
       bottom: 22,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#A0A2A4',
+      backgroundColor: Palette.statusGrey,
       borderTopRightRadius: 14,
       borderBottomRightRadius: 14,
       paddingVertical: 4,

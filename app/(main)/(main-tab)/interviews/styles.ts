@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { contentWidth } from '@/components/layout';
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 
 export function createStyles(_height: number, width: number) {
@@ -39,8 +39,8 @@ export function createStyles(_height: number, width: number) {
       marginBottom: 10,
     },
     gapTop: { flexDirection: 'row', alignItems: 'center' },
-    gapText: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#08105D', marginRight: 10 },
-    gapTextBig: { fontFamily: Fonts.bold, fontSize: 20, color: '#08105D' },
+    gapText: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: Palette.navy, marginRight: 10 },
+    gapTextBig: { fontFamily: Fonts.bold, fontSize: 20, color: Palette.navy },
     gapImage: { width: 68, height: 80 },
     gapButton: {
       marginTop: 12,
@@ -60,16 +60,16 @@ export function createStyles(_height: number, width: number) {
       marginHorizontal: 4,
       backgroundColor: Palette.colorWhite,
       borderWidth: 1,
-      borderColor: '#E3E3E3',
+      borderColor: Palette.greyE3,
       borderRadius: 12,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 10,
     },
     smallCount: { color: BRAND_BLUE, fontFamily: Fonts.bold, fontSize: 26, lineHeight: 32 },
-    smallText: { color: '#08105D', fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
-    separator: { height: 1, backgroundColor: '#D5D5D5', marginHorizontal: 6, marginBottom: 12 },
-    title: { marginHorizontal: 6, marginBottom: 6, fontFamily: Fonts.bold, fontSize: 18, color: '#08105D' },
+    smallText: { color: Palette.navy, fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
+    separator: { height: 1, backgroundColor: Palette.greyD5, marginHorizontal: 6, marginBottom: 12 },
+    title: { marginHorizontal: 6, marginBottom: 6, fontFamily: Fonts.bold, fontSize: 18, color: Palette.navy },
     list: { flexDirection: 'row', flexWrap: 'wrap' },
   });
 }

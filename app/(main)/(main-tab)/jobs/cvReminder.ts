@@ -13,7 +13,7 @@ import {
   reminderSeconds,
   type LastCVUpdateRead,
 } from './arrivalRules';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 
 export async function readLastCVUpdate(): Promise<LastCVUpdateRead> {

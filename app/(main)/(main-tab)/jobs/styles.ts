@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { floatingRight } from '@/components/layout';
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
 export const JOB_BUTTON_SIZE = 66;
 
@@ -24,11 +24,11 @@ export function createStyles(_height: number, width: number) {
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 6,
-      shadowColor: '#000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.25,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
     },
-    jobBtnText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 12, lineHeight: 16, marginTop: 2 },
+    jobBtnText: { color: Palette.colorWhite, fontFamily: Fonts.bold, fontSize: 12, lineHeight: 16, marginTop: 2 },
   });
 }

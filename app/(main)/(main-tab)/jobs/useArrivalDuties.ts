@@ -16,7 +16,7 @@ import { useTimers } from '@/utils/useTimers';
 import { mainTabBarStyle } from '../tabBarStyle';
 import { activeEspApplications, formatLocalTime, interviewTarget, promptDecision, redirectDecision } from './arrivalRules';
 import { localNotifForCVUpdate, readLastCVUpdate } from './cvReminder';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 const ONBOARDING_PATHS = ['/jobs/in-japan', '/jobs/complete-info'];
 

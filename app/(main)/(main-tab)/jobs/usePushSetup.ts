@@ -9,7 +9,7 @@ import { ENV } from '@/config';
 import { push, type PushMessage } from '@/platform/push';
 
 import { isHandledOpen, planPush, pushSetupSteps } from './pushRules';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 
 export interface PushInput {

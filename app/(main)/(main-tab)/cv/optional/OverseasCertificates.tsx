@@ -9,6 +9,7 @@ import { Strings } from '@/localization';
 import { useBlock } from './host';
 import { overseasFromSlots, overseasSlots, removeAt, seedTexts } from './rules';
 import { Chip, PanelActions, PanelHead, SelectField, useOptionalStyles } from './widgets';
+import { Palette } from '@/theme/palette';
 
 export default function OverseasCertificates({ profile }: { profile: UserProfile }) {
   const s = useOptionalStyles();
@@ -51,7 +52,7 @@ export default function OverseasCertificates({ profile }: { profile: UserProfile
                 style={s.slotInput}
                 value={text}
                 placeholder={Strings.overseas_cert_placeholder}
-                placeholderTextColor="#666"
+                placeholderTextColor={Palette.grey66}
                 onChangeText={(next) => setSlots((all) => all.map((old, at) => (at === i ? next : old)))}
                 testID={`opt-overseas-slot-${i}`}
               />

@@ -31,6 +31,7 @@ import {
   type UniEditState,
 } from './rules';
 import { AddButton, EditButton, PanelActions, PanelHead, SelectField, useOptionalStyles } from './widgets';
+import { Palette } from '@/theme/palette';
 
 const SECTION = 5;
 
@@ -110,7 +111,7 @@ export default function Universities({ profile }: { profile: UserProfile }) {
               style={s.input}
               value={edit.name}
               placeholder={Strings.university_name}
-              placeholderTextColor="#666"
+              placeholderTextColor={Palette.grey66}
               onChangeText={(name) => setEdit((e) => ({ ...e, name }))}
               onBlur={editing ? undefined : () => commit(edit, uniNameBlurAdd(edit))}
               testID="opt-uni-name-input"

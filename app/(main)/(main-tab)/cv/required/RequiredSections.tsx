@@ -15,7 +15,7 @@ import {
   VerifyModal,
 } from '@/components/CVDialogs';
 import { SingleLineInput } from '@/components/FormField';
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { Strings } from '@/localization';
 import { mobileDigitsOfShown } from '@/utils/mobileNumber';
 import { getEducations, getJapaneseLevel } from '@/utils/options';
@@ -68,7 +68,7 @@ export default function RequiredSections({ model, profile, configData, highlight
     return (
       <View style={styles.cardCol} key={side}>
         <TouchableOpacity
-          style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? BRAND_BLUE : '#EF4D4D' }]}
+          style={[styles.cardTile, highlight && { borderWidth: 2, borderColor: has ? BRAND_BLUE : Palette.red }]}
           onPress={() => h.pressCard(side)}
           accessibilityRole="button"
           // Named by the label under the tile.
@@ -323,15 +323,15 @@ const styles = StyleSheet.create({
   fieldMark: { width: 18, height: 18 },
   photoWrap: { alignItems: 'center', marginBottom: 12 },
   photo: { width: 110, height: 110, borderRadius: 55 },
-  photoMissing: { borderWidth: 2, borderColor: '#EF4D4D' },
+  photoMissing: { borderWidth: 2, borderColor: Palette.red },
   photoStar: { width: 14, height: 13, marginTop: 4 },
-  rcSubtext: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', textAlign: 'center', marginTop: -6, marginBottom: 12 },
+  rcSubtext: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.color010, textAlign: 'center', marginTop: -6, marginBottom: 12 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12, marginBottom: 14 },
   cardCol: { flex: 1, alignItems: 'center' },
   cardTile: { width: '100%', aspectRatio: 665 / 377, borderRadius: 10, overflow: 'hidden' },
   cardImage: { width: '100%', height: '100%' },
-  cardLabel: { fontFamily: Fonts.medium, fontSize: 13, color: '#08105D', marginTop: 6 },
-  star: { color: '#FF3F3F' },
+  cardLabel: { fontFamily: Fonts.medium, fontSize: 13, color: Palette.navy, marginTop: 6 },
+  star: { color: Palette.starRed },
   audioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   audioIcon: { width: 22, height: 22, marginRight: 8 },
   audioText: { fontFamily: Fonts.bold, fontSize: 14, color: BRAND_BLUE },

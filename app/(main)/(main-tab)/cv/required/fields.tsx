@@ -5,16 +5,16 @@ import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, Tou
 
 import { CVImages } from '@/components/CVDialogs';
 import Modal from '@/components/Modal';
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { Strings } from '@/localization';
 
 import { selectOutline, type Outline } from '../rules';
 
-export const OVERLAY = '#00000026';
+export const OVERLAY = Palette.dimLayer;
 // The pop-over's place beside its icon's box.
 const TOOLTIP_LEFT = 26;
 const TOOLTIP_TOP = -34;
-const OUTLINE_COLOURS: Record<Outline, string> = { plain: '#D7DCE1', empty: '#EF4D4D', filled: BRAND_BLUE, error: '#EF4D4D' };
+const OUTLINE_COLOURS: Record<Outline, string> = { plain: Palette.fieldBorder, empty: Palette.red, filled: BRAND_BLUE, error: Palette.red };
 
 function Title({ text, optional, tooltip }: { text: string; optional?: boolean; tooltip?: string }) {
   if (text === '') return null;
@@ -85,7 +85,7 @@ export function FieldText({ title, error, onChange, onBlur, input, help, highlig
         </Text>
       ) : null}
       <View style={[styles.pill, { borderColor: OUTLINE_COLOURS[outline] }, outline !== 'plain' && styles.thick]} testID={`${testID}-box`}>
-        <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor="#666" testID={`${testID}-input`} />
+        <TextInput accessibilityLabel={title} {...input} style={styles.input} onChangeText={onChange} onBlur={onBlur} placeholderTextColor={Palette.grey66} testID={`${testID}-input`} />
         {error ? <Image source={CVImages.inputError} style={styles.errorMark} /> : null}
       </View>
     </View>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     marginBottom: 16,
-    shadowColor: '#000000',
+    shadowColor: Palette.colorBlack,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -175,34 +175,34 @@ const styles = StyleSheet.create({
   sectionBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 16, cursor: 'auto' },
   lifted: { zIndex: 5, elevation: 6 },
   sectionLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: OVERLAY, borderRadius: 16, zIndex: 3 },
-  sectionTitle: { fontFamily: Fonts.bold, fontSize: 16, color: '#08105D', marginBottom: 12 },
+  sectionTitle: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy, marginBottom: 12 },
   field: { marginBottom: 14 },
   selectField: { zIndex: 2 },
   selectOpen: { zIndex: 4, elevation: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, zIndex: 6 },
-  title: { fontFamily: Fonts.medium, fontSize: 14, color: '#08105D' },
-  star: { fontFamily: Fonts.medium, fontSize: 14, color: '#FF3F3F', marginLeft: 2 },
+  title: { fontFamily: Fonts.medium, fontSize: 14, color: Palette.navy },
+  star: { fontFamily: Fonts.medium, fontSize: 14, color: Palette.starRed, marginLeft: 2 },
   info: { width: 16, height: 16, marginLeft: 6 },
   tooltipLayer: { justifyContent: 'flex-start' },
-  tooltip: { position: 'absolute', width: 220, backgroundColor: '#DADADA', padding: 10, borderRadius: 8 },
-  tooltipText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333' },
-  subtext: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', marginBottom: 6 },
+  tooltip: { position: 'absolute', width: 220, backgroundColor: Palette.greyDA, padding: 10, borderRadius: 8 },
+  tooltipText: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.grey33 },
+  subtext: { fontFamily: Fonts.regular, fontSize: 12, color: Palette.color010, marginBottom: 6 },
   pill: {
     height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 10,
     backgroundColor: Palette.colorWhite,
   },
   thick: { borderWidth: 2 },
-  openBox: { backgroundColor: '#E0E0E0' },
+  openBox: { backgroundColor: Palette.greyE0 },
   input: {
-    flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C', paddingVertical: 0,
-    outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent',
+    flex: 1, height: 40, fontFamily: Fonts.regular, fontSize: 15, color: Palette.grey3C, paddingVertical: 0,
+    outlineStyle: 'solid', outlineWidth: 0, outlineColor: Palette.transparent,
   },
   errorMark: { width: 18, height: 18, marginLeft: 6 },
   bubble: {
-    backgroundColor: '#EF4D4D', color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 5,
+    backgroundColor: Palette.red, color: Palette.colorWhite, fontFamily: Fonts.medium, fontSize: 12, paddingHorizontal: 10, paddingVertical: 5,
     borderRadius: 6, overflow: 'hidden', alignSelf: 'flex-end',
   },
   bubbleAbove: { marginBottom: 4 },
-  value: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#3C3C3C' },
+  value: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: Palette.grey3C },
   icon: { width: 24, height: 24 },
 });

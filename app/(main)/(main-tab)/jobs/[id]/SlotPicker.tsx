@@ -7,7 +7,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { InterviewSlotDay, StationJob } from '@/api/types';
 import { API } from '@/api';
 import Modal from '@/components/Modal';
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { Strings } from '@/localization';
 import {
   dayCellKind, dayMapOf, dayTitle, isNavigateSlotBtnVisible, localDateText, navigateSlotDate, slotDaysOf, slotLabel,
@@ -153,7 +153,7 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
               dayComponent={(props: { date?: { dateString: string; day: number } | string; state?: string }) => (
                 <DayCell date={props.date} state={props.state} dayMap={dayMap} onSelect={showDate} />
               )}
-              theme={{ textMonthFontFamily: Fonts.bold, textDayHeaderFontFamily: Fonts.medium, monthTextColor: '#08105D' }}
+              theme={{ textMonthFontFamily: Fonts.bold, textDayHeaderFontFamily: Fonts.medium, monthTextColor: Palette.navy }}
             />
           </View>
         ) : (
@@ -203,28 +203,28 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, width: 340, maxWidth: '100%', paddingTop: 36, paddingBottom: 20, paddingHorizontal: 12 },
+  card: { backgroundColor: Palette.colorWhite, borderRadius: 8, width: 340, maxWidth: '100%', paddingTop: 36, paddingBottom: 20, paddingHorizontal: 12 },
   close: { position: 'absolute', top: 16, right: 16, width: 12, height: 12, zIndex: 2 },
   closeImage: { width: 12, height: 12 },
   back: { position: 'absolute', top: -20, left: 4, width: 24, height: 24, zIndex: 2 },
   backImage: { width: 24, height: 24 },
-  title: { fontFamily: Fonts.bold, fontSize: 20, color: '#08105D', textAlign: 'center', marginBottom: 8 },
+  title: { fontFamily: Fonts.bold, fontSize: 20, color: Palette.navy, textAlign: 'center', marginBottom: 8 },
   arrow: { width: 24, height: 24 },
   day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   slotDay: { backgroundColor: BRAND_BLUE },
   today: { borderWidth: 1, borderColor: BRAND_BLUE },
-  dayText: { fontFamily: Fonts.regular, fontSize: 15, color: '#2d4150' },
-  slotDayText: { color: '#FFFFFF', fontFamily: Fonts.medium },
+  dayText: { fontFamily: Fonts.regular, fontSize: 15, color: Palette.slate },
+  slotDayText: { color: Palette.colorWhite, fontFamily: Fonts.medium },
   todayText: { color: BRAND_BLUE },
   navRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   navButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   invisible: { opacity: 0 },
   navText: { fontFamily: Fonts.medium, fontSize: 13, color: BRAND_BLUE },
-  dayTitle: { fontFamily: Fonts.bold, fontSize: 24, color: '#08105D' },
+  dayTitle: { fontFamily: Fonts.bold, fontSize: 24, color: Palette.navy },
   slotList: { alignItems: 'center', gap: 15, paddingVertical: 16 },
   slot: { minWidth: 236, height: 48, borderRadius: 24, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  slotText: { fontFamily: Fonts.medium, fontSize: 16, color: '#FFFFFF' },
+  slotText: { fontFamily: Fonts.medium, fontSize: 16, color: Palette.colorWhite },
   scrollBox: { marginTop: 4 },
-  track: { position: 'absolute', right: 12, top: 0, bottom: 0, width: 3, backgroundColor: '#E0E0E0' },
-  thumb: { position: 'absolute', left: -1.5, width: 6, height: 32, borderRadius: 3, backgroundColor: '#FFBE00' },
+  track: { position: 'absolute', right: 12, top: 0, bottom: 0, width: 3, backgroundColor: Palette.greyE0 },
+  thumb: { position: 'absolute', left: -1.5, width: 6, height: 32, borderRadius: 3, backgroundColor: Palette.amber },
 });

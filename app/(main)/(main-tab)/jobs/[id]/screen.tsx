@@ -27,7 +27,7 @@ import { findJob, floatingBarShown } from './rules';
 import SlotPicker from './SlotPicker';
 import { createStyles } from './styles';
 import { useApplicationActions } from './useApplicationActions';
-import { BRAND_BLUE } from '@/components/Palette';
+import { BRAND_BLUE } from '@/theme/palette';
 
 const snackbarCheck = require('@/assets/images/snackbar-check2.png');
 const calendarIcon = require('@/assets/images/ic_calendar.png');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 import { contentWidth, floatingRight } from '@/components/layout';
 
 
@@ -25,12 +25,12 @@ export function createStyles(_height: number, width: number) {
       width: 40,
       height: 40,
       borderRadius: 20,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Palette.colorWhite,
       borderWidth: 1.5,
       borderColor: BRAND_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.15,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -45,19 +45,19 @@ export function createStyles(_height: number, width: number) {
       alignItems: 'center',
       justifyContent: 'center',
       gap: 8,
-      shadowColor: '#000000',
+      shadowColor: Palette.colorBlack,
       shadowOpacity: 0.18,
       shadowRadius: 5,
       shadowOffset: { width: 0, height: 2 },
       elevation: 4,
     },
     primaryBlue: { backgroundColor: BRAND_BLUE },
-    primaryGrey: { backgroundColor: '#B8B8B8' },
+    primaryGrey: { backgroundColor: Palette.greyB8 },
     primaryIcon: { width: 20, height: 20 },
-    primaryText: { fontFamily: Fonts.bold, fontSize: 15, color: '#FFFFFF' },
+    primaryText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite },
     snackbarPlace: { position: 'absolute', left: 0, right: 0, bottom: 77, alignItems: 'center' },
     snackbar: {
-      backgroundColor: '#FFBE00',
+      backgroundColor: Palette.amber,
       borderRadius: 8,
       paddingVertical: 10,
       paddingHorizontal: 16,

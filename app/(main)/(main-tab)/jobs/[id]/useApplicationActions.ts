@@ -18,7 +18,7 @@ import { interviewTimeOf } from '@/utils/interviewTime';
 import { ERROR_ALERT_DELAY_MS, ERROR_CODE_SLOT_CONFLICT, failureErrorInfo } from '@/utils/serverError';
 import { useTimers } from '@/utils/useTimers';
 import { isScreeningApplication, needsCVUpdate, slotChoiceKind } from './rules';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 export const PRE_APPLY_PROMPT_DELAY_MS = 500;
 export const SUCCESS_POPUP_DELAY_MS = 200;

@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { loginCardMaxHeight } from '@/components/BackgroundWrapper/styles';
 
-import { BRAND_BLUE, Fonts, Palette } from '@/components/Palette';
+import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
 
-const NAVY = '#08105D';
-export const WARNING_RED = '#E83517';
+export const WARNING_RED = Palette.vermilion;
 export const BOX_MAX_WIDTH = 1024;
 
 export function createStyles(height: number, width: number) {
@@ -13,12 +12,12 @@ export function createStyles(height: number, width: number) {
     box: { width: Math.min(Math.max(width - 32, 0), BOX_MAX_WIDTH), maxHeight: loginCardMaxHeight(height) },
     scroll: { flexGrow: 0 },
     scrollContent: { paddingBottom: 24 },
-    titleBand: { backgroundColor: '#EAF6FD', paddingVertical: 14, paddingHorizontal: 16 },
-    title: { fontFamily: Fonts.bold, fontSize: 17, color: NAVY, textAlign: 'center' },
+    titleBand: { backgroundColor: Palette.paleBlue, paddingVertical: 14, paddingHorizontal: 16 },
+    title: { fontFamily: Fonts.bold, fontSize: 17, color: Palette.navy, textAlign: 'center' },
     image: { width: 164, height: 160, alignSelf: 'center', marginTop: 12 },
     // Above the button and the warning, so an open drop-down and its layer cover them.
     fields: { position: 'relative', paddingHorizontal: 20, marginTop: 8, zIndex: 2 },
-    layer: { position: 'absolute', top: -400, bottom: -400, left: -40, right: -40, backgroundColor: 'rgba(0,0,0,0.15)', zIndex: 5 },
+    layer: { position: 'absolute', top: -400, bottom: -400, left: -40, right: -40, backgroundColor: Palette.black15, zIndex: 5 },
     field: { marginTop: 14 },
     listRoom: { height: 40 },
     button: { marginTop: 28, marginHorizontal: 20, height: 46, borderRadius: 23, backgroundColor: BRAND_BLUE },

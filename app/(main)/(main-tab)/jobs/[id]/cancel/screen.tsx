@@ -7,7 +7,7 @@ import type { ConfigData, ErrorInfo, JobApplication, StationJob } from '@/api/ty
 import { Button, ImageButton } from '@/components';
 import OutcomeModal from '@/components/OutcomeModal';
 import RadioGroup from '@/components/RadioGroup';
-import { Palette } from '@/components/Palette';
+import { Palette } from '@/theme/palette';
 import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import { useLeaveWhenNotFound } from '@/routing/useLeaveWhenNotFound';

@@ -10,7 +10,7 @@ import { MapView, Marker, Polyline, type LatLng, type MapHandle, type MarkerHand
 import { useTimers } from '@/utils/useTimers';
 import { directionPlaces, initialRegion, ROUTE_COLORS, type DirectionPlace } from './rules';
 import { mapStyles as styles } from './mapStyles';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 /** The second read of the position, for a permission granted only after the first question. */
 export const SECOND_READ_MS = 5000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export const mapStyles = StyleSheet.create({
   root: { flex: 1 },
@@ -15,12 +15,12 @@ export const mapStyles = StyleSheet.create({
     borderLeftWidth: 7,
     borderRightWidth: 7,
     borderTopWidth: 14,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent,
   },
-  callout: { backgroundColor: Palette.colorWhite, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: '#DDD' },
-  calloutText: { fontFamily: Fonts.medium, fontSize: 13, color: '#08105D' },
-  myDot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#1A73E8', borderWidth: 3, borderColor: Palette.colorWhite },
+  callout: { backgroundColor: Palette.colorWhite, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: Palette.greyDD },
+  calloutText: { fontFamily: Fonts.medium, fontSize: 13, color: Palette.navy },
+  myDot: { width: 16, height: 16, borderRadius: 8, backgroundColor: Palette.mapBlue, borderWidth: 3, borderColor: Palette.colorWhite },
   myButton: {
     position: 'absolute',
     right: 12,
@@ -31,11 +31,11 @@ export const mapStyles = StyleSheet.create({
     backgroundColor: Palette.colorWhite,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Palette.colorBlack,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 3,
   },
-  myButtonRing: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#1A73E8', alignItems: 'center', justifyContent: 'center' },
-  myButtonDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#1A73E8' },
+  myButtonRing: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Palette.mapBlue, alignItems: 'center', justifyContent: 'center' },
+  myButtonDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.mapBlue },
 });

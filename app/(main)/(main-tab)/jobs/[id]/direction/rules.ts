@@ -3,6 +3,7 @@ import type { GeoPoint, StationJob } from '@/api/types';
 import type { StringKey } from '@/localization';
 import { isJapaneseUi } from '@/utils/options';
 import type { LatLng, Region } from '@/platform/map.types';
+import { Palette } from '@/theme/palette';
 
 export interface DirectionPlace {
   label: StringKey;
@@ -58,4 +59,4 @@ export function placeAddress(job: StationJob, index: 0 | 1): string {
   return typeof address === 'string' ? address : '';
 }
 
-export const ROUTE_COLORS = ['red', 'magenta'] as const;
+export const ROUTE_COLORS = [Palette.pureRed, Palette.magenta] as const;

@@ -6,7 +6,7 @@ import { API } from '@/api';
 import type { ConfigData, ErrorInfo, JobApplication } from '@/api/types';
 import { Button, ImageButton } from '@/components';
 import OutcomeModal from '@/components/OutcomeModal';
-import { Palette } from '@/components/Palette';
+import { Palette } from '@/theme/palette';
 import RadioGroup from '@/components/RadioGroup';
 import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';

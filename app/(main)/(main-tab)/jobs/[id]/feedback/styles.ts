@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export function createStyles(height: number, width: number) {
   return StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+    backdrop: { flex: 1, backgroundColor: Palette.black50, alignItems: 'center', justifyContent: 'center', padding: 20 },
     panel: {
       width: Math.min(width - 40, 560),
       maxHeight: height - 140,
@@ -16,7 +16,7 @@ export function createStyles(height: number, width: number) {
     scroll: { paddingHorizontal: 22, paddingBottom: 22 },
     close: { position: 'absolute', top: 6, right: 6, width: 30, height: 30, zIndex: 1 },
     closeImage: { width: 14, height: 14 },
-    heading: { marginTop: 12, marginBottom: 4, fontFamily: Fonts.bold, fontSize: 16, color: '#08105D', textAlign: 'left' },
+    heading: { marginTop: 12, marginBottom: 4, fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy, textAlign: 'left' },
     comment: {
       height: 90,
       borderWidth: 1,
@@ -27,7 +27,7 @@ export function createStyles(height: number, width: number) {
       fontSize: 14,
       color: Palette.colorBlack,
     },
-    commentOff: { backgroundColor: '#F3F3F3' },
+    commentOff: { backgroundColor: Palette.greyF3 },
     button: { marginTop: 18, height: 46, borderRadius: 23, backgroundColor: Palette.color007, alignSelf: 'center', width: '80%' },
     buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite },
   });

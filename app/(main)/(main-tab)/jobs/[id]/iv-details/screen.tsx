@@ -10,7 +10,7 @@ import { parseJobId } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
 import { detailRows, getOnlineIVDetails, showsWaitingNotice, type DetailRow } from './rules';
 import { createStyles } from './styles';
-import { log } from '@/utils/logger';
+import { log } from '@/log/logger';
 
 /** The notice is the same in every UI language. */
 export const WAITING_NOTICE = 'We will notify when Employer has provided details.';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette } from '@/components/Palette';
+import { Fonts, Palette } from '@/theme/palette';
 
 export function createStyles(_height: number, width: number) {
   return StyleSheet.create({
@@ -8,7 +8,7 @@ export function createStyles(_height: number, width: number) {
     content: { width: Math.min(width, 720), alignSelf: 'center', padding: 20 },
     notice: { marginBottom: 16, fontFamily: Fonts.bold, fontSize: 14, color: Palette.color008, textAlign: 'center' },
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-    label: { width: 100, fontFamily: Fonts.medium, fontSize: 14, color: '#08105D' },
+    label: { width: 100, fontFamily: Fonts.medium, fontSize: 14, color: Palette.navy },
     pill: {
       flex: 1,
       height: 32,

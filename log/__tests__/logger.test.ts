@@ -1,4 +1,4 @@
-import { consoleSink, log, type LogLevel, setLogSink } from '@/utils/logger';
+import { consoleSink, log, type LogLevel, setLogSink } from '@/log/logger';
 
 afterEach(() => setLogSink(consoleSink));
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../Palette';
+import { Palette } from '@/theme/palette';
 
 describe('Palette', () => {
   it('keeps the medium preset at the regular weight', () => {
