@@ -1,14 +1,12 @@
 // The employer preview's decisions: which window messages it takes, how an employer's form is
 // turned into a job record, and the names the job detail body is given.
 import type { ConfigData, ConfigEntry, JobApplication, StationJob, WorkHoursRow } from '@/api/types';
+import { isRecord } from '@/utils/isRecord';
 import { namesOf, type JobViewInfo } from '@/utils/jobViewInfo';
 import { CATEGORY_RANK, getMeritsInListingOrder, type MeritChip, type MeritGroup } from '@/utils/merits';
 
 export type PreviewRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is PreviewRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // ---------------------------------------------------------------------------
 // Message intake
