@@ -221,11 +221,3 @@ export function previewViewInfo(
 export function isOnlinePreview(job: StationJob, chips: readonly MeritChip[]): boolean {
   return chips.some((chip) => chip.icon === 'skype_interview') || job.interview_location === null;
 }
-
-// ---------------------------------------------------------------------------
-// Floating bar
-
-/** The floating bar shows while the menu is closed and the page is above the body's end. */
-export function floatingBarShown(manageOpen: boolean, scrollOffset: number, limit: number): boolean {
-  return !manageOpen && scrollOffset < limit;
-}
