@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { API } from '@/api';
 import type { ConfigData, ErrorInfo, JobApplication, StationJob } from '@/api/types';
-import { Button, ImageButton } from '@/components';
+import { Button } from '@/components';
 import OutcomeModal from '@/components/OutcomeModal';
+import { ScreenCard } from '@/components/PopupCard';
 import RadioGroup from '@/components/RadioGroup';
 import { Palette } from '@/components/Palette';
 import { Strings } from '@/localization';
@@ -22,7 +23,6 @@ import JobCancelOtherModal from './JobCancelOtherModal';
 import { cancelReasonOptions, isScreeningCancel, jobTypeName, OTHER_REASON, reasonToSend } from './rules';
 import { createStyles } from './styles';
 
-const closeIcon = require('@/assets/ic_close.png');
 /** The result dialog's text is the same in every UI language. */
 export const CANCEL_SUCCESS_TEXT = 'Please apply for other jobs and get hired!';
 
@@ -127,36 +127,41 @@ export default function JobCancel(props: JobCancelProps) {
   const selected = reasonId ?? options[0]?.value ?? null;
 
   return (
-    <View style={styles.backdrop} testID="job-cancel">
-      <View style={styles.panel}>
-        <ImageButton image={closeIcon} style={styles.close} imageStyle={styles.closeImage} onPress={onPressBack} testID="job-cancel-close" />
-        <Text style={styles.title}>{Strings.seeker_cancel_interview_feedback_title}</Text>
-        <Text style={styles.subtitle}>{Strings.seeker_cancel_interview_feedback_subtitle}</Text>
-        <RadioGroup
-          options={options}
-          selected={selected}
-          onPress={onPressReason}
-          color={Palette.color005}
-          style={styles.reasons}
-          testID="cancel-reason"
-        />
-        <Button
-          title={Strings.action_cancel_interview}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          onPress={onPresCancel}
-          testID="job-cancel-send"
-        />
-      </View>
-      <JobCancelOtherModal isVisible={showOtherReason} onPressOK={cancelWithOther} onPressCancel={closeOtherReason} />
-      <OutcomeModal
-        isVisible={showSuccess}
-        title={Strings.interview_cancel_title}
-        message={CANCEL_SUCCESS_TEXT}
-        onPressSearchJob={goToJobs}
-        onPressCancel={goToInterview}
-        testID="cancel-success"
+    <ScreenCard
+      onClose={onPressBack}
+      cardStyle={styles.panel}
+      testID="job-cancel"
+      overlays={
+        <>
+          <JobCancelOtherModal isVisible={showOtherReason} onPressOK={cancelWithOther} onPressCancel={closeOtherReason} />
+          <OutcomeModal
+            isVisible={showSuccess}
+            title={Strings.interview_cancel_title}
+            message={CANCEL_SUCCESS_TEXT}
+            onPressSearchJob={goToJobs}
+            onPressCancel={goToInterview}
+            testID="cancel-success"
+          />
+        </>
+      }
+    >
+      <Text style={styles.title}>{Strings.seeker_cancel_interview_feedback_title}</Text>
+      <Text style={styles.subtitle}>{Strings.seeker_cancel_interview_feedback_subtitle}</Text>
+      <RadioGroup
+        options={options}
+        selected={selected}
+        onPress={onPressReason}
+        color={Palette.color005}
+        style={styles.reasons}
+        testID="cancel-reason"
       />
-    </View>
+      <Button
+        title={Strings.action_cancel_interview}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={onPresCancel}
+        testID="job-cancel-send"
+      />
+    </ScreenCard>
   );
 }
