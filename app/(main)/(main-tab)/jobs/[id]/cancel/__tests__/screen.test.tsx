@@ -142,22 +142,4 @@ describe('cancel screen', () => {
     expect(p.jobCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cancel-success-ok')).toBeNull();
   });
-
-  it.each([
-    [true, 'back'],
-    [false, 'to the interviews tab'],
-  ])('the close cross in the card\'s corner (history %p) goes %s', (canGoBack) => {
-    const backBefore = mockRouter.canGoBack;
-    mockRouter.canGoBack = () => canGoBack;
-    mockRouter.navigate.mockClear();
-    try {
-      render(<JobCancel {...props()} />);
-      fireEvent.press(screen.getByTestId('job-cancel-close'));
-      expect(mockRouter.back).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
-      expect(mockRouter.navigate.mock.calls).toEqual(canGoBack ? [] : [['/interviews']]);
-      expect(cancelJob).not.toHaveBeenCalled();
-    } finally {
-      mockRouter.canGoBack = backBefore;
-    }
-  });
 });

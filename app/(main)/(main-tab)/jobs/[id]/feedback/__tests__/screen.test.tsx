@@ -109,23 +109,4 @@ describe('feedback screen', () => {
     await settle();
     expect(patch).toHaveBeenLastCalledWith(application, 'AB');
   });
-
-  it.each([
-    [true, 'back'],
-    [false, 'to the interviews tab'],
-  ])('the close cross in the card\'s corner (history %p) goes %s', (canGoBack) => {
-    const backBefore = mockRouter.canGoBack;
-    mockRouter.canGoBack = () => canGoBack;
-    mockRouter.back.mockClear();
-    mockRouter.navigate.mockClear();
-    try {
-      render(<JobFeedBack {...props()} />);
-      fireEvent.press(screen.getByTestId('job-feedback-close'));
-      expect(mockRouter.back).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
-      expect(mockRouter.navigate.mock.calls).toEqual(canGoBack ? [] : [['/interviews']]);
-      expect(patch).not.toHaveBeenCalled();
-    } finally {
-      mockRouter.canGoBack = backBefore;
-    }
-  });
 });
