@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
@@ -13,12 +13,12 @@ import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import { useLeaveWhenNotFound } from '@/routing/useLeaveWhenNotFound';
 import type { CancelPayload } from '@/store/job';
-import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
+import { flowErrorInfo } from '@/utils/serverError';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { findJob, parseJobId } from '@/utils/jobRoute';
+import { findJob } from '@/utils/jobRoute';
 import { useOnChange } from '@/utils/useOnChange';
-import { useTimers } from '@/utils/useTimers';
 import { getInterView } from '@/utils/text';
+import { useFollowUpRoute } from '../useFollowUpRoute';
 import JobCancelOtherModal from './JobCancelOtherModal';
 import { cancelReasonOptions, isScreeningCancel, jobTypeName, OTHER_REASON, reasonToSend } from './rules';
 import { createStyles } from './styles';
@@ -41,11 +41,8 @@ export default function JobCancel(props: JobCancelProps) {
   const { allStationJobs, jobApplications, cancelSuccess, error, executions, jobCancel } = props;
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
-  const router = useRouter();
   const navigation = useNavigation();
-  const timers = useTimers();
-  const params = useLocalSearchParams<{ id?: string }>();
-  const jobId = parseJobId(params.id);
+  const { router, jobId, showError, goBack } = useFollowUpRoute();
   const job = findJob(jobId, allStationJobs, jobApplications);
   // The reference data as it was on opening: the list does not move under the seeker's finger.
   const [configData] = useState(props.configData);
@@ -60,9 +57,6 @@ export default function JobCancel(props: JobCancelProps) {
     navigation.setOptions({ title: jobTypeName(job, configData) });
   }, [navigation, job, configData]);
 
-  const showError = (info: ErrorInfo) => {
-    timers.later(() => Alert.alert(info.title, info.message), ERROR_ALERT_DELAY_MS);
-  };
   useOnChange(cancelSuccess, () => setShowSuccess(true));
   useOnChange(error, showError);
 
@@ -107,11 +101,6 @@ export default function JobCancel(props: JobCancelProps) {
     setReasonId(null);
   };
 
-  const onPressBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.navigate('/interviews');
-  };
-
   const goToJobs = () => {
     setShowSuccess(false);
     router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
@@ -128,7 +117,7 @@ export default function JobCancel(props: JobCancelProps) {
 
   return (
     <ScreenCard
-      onClose={onPressBack}
+      onClose={goBack}
       cardStyle={styles.panel}
       testID="job-cancel"
       overlays={

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
 
@@ -10,14 +10,12 @@ import { Palette } from '@/components/Palette';
 import { ScreenCard } from '@/components/PopupCard';
 import RadioGroup from '@/components/RadioGroup';
 import { Strings } from '@/localization';
-import { Alert } from '@/platform/alert';
 import type { ApplicationPayload } from '@/store/job';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
-import { parseJobId } from '@/utils/jobRoute';
+import { flowErrorInfo } from '@/utils/serverError';
 import { getInterView } from '@/utils/text';
 import { useOnChange } from '@/utils/useOnChange';
-import { useTimers } from '@/utils/useTimers';
+import { useFollowUpRoute } from '../useFollowUpRoute';
 import { issueOptions, issueReport, outcomeOptions, statusOfOutcome, storedAfterFeedback, toggleIssue } from './rules';
 import { createStyles } from './styles';
 
@@ -37,11 +35,8 @@ export interface JobFeedBackProps {
 export default function JobFeedBack({ configData, jobApplications, feedbackSuccess, error, jobFeedback }: JobFeedBackProps) {
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
-  const router = useRouter();
   const navigation = useNavigation();
-  const timers = useTimers();
-  const params = useLocalSearchParams<{ id?: string }>();
-  const jobId = parseJobId(params.id);
+  const { router, jobId, showError, goBack } = useFollowUpRoute();
   const [status, setStatus] = useState(0);
   const [issueId, setIssueId] = useState<number | null>(null);
   const [comment, setComment] = useState<string | null>(null);
@@ -52,9 +47,6 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     navigation.setOptions({ title: FEEDBACK_TITLE });
   }, [navigation]);
 
-  const showError = (info: ErrorInfo) => {
-    timers.later(() => Alert.alert(info.title, info.message), ERROR_ALERT_DELAY_MS);
-  };
   // The flag that a status stored with a report to follow raises is not the dialog's cue:
   // the dialog waits for the report (and stays shut when it fails).
   const flagsToSkip = useRef(0);
@@ -91,11 +83,6 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     setShowSuccess(true);
   };
 
-  const onPressBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.navigate('/interviews');
-  };
-
   const success = showSuccess ? (
     <OutcomeModal
       isVisible={showSuccess}
@@ -114,7 +101,7 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
   ) : null;
 
   return (
-    <ScreenCard onClose={onPressBack} cardStyle={styles.panel} testID="job-feedback" overlays={success}>
+    <ScreenCard onClose={goBack} cardStyle={styles.panel} testID="job-feedback" overlays={success}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{Strings.ar_header_feedback}</Text>
         <RadioGroup options={outcomeOptions()} selected={status} onPress={setStatus} color={Palette.color005} testID="feedback-outcome" />
