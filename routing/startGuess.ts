@@ -3,6 +3,7 @@
 // chosen, so the store leaves a small start hint in localStorage: whether a session is
 // stored and the UI language. Only a guess for fetching ahead: the gate decides.
 import { TOKEN_REF_FIELD } from '@/store/persistence';
+import { isRecord } from '@/utils/isRecord';
 
 /** The localStorage key of the start hint, JSON {"signedIn": boolean, "language": text or null}. */
 export const START_HINT_KEY = 'harbela.startHint';
@@ -17,9 +18,6 @@ export interface StartHint {
 
 const NONE: StartHint = { signedIn: false, language: null };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The hint for a profile: signed in when it holds (or refers to) a session token. */
 export function startHintOf(profile: unknown): StartHint {

@@ -15,6 +15,7 @@ import type { RootState } from './rootReducer';
 import { isSignedIn, sessionTokenOf } from './session';
 import { createStoredJobList } from './storedJobList';
 import { isApplicationRecord } from '@/utils/applicationStatus';
+import { isRecord } from '@/utils/isRecord';
 import { log } from '@/log/logger';
 
 export const PERSIST_KEY = 'root';
@@ -38,9 +39,6 @@ export type PersistedState = Partial<Pick<RootState, PersistedKey>>;
 
 type Rec = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** 32-bit FNV-1a of the token, as hex; tells tokens apart without revealing them. */
 export function tokenFingerprint(token: string): string {

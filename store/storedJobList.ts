@@ -7,6 +7,7 @@
 // written again, and each chunk is one small write, so no single step holds the thread long.
 import type { StationJob } from '@/api/types';
 import type { PersistStorage } from '@/platform/persistStorage';
+import { isRecord } from '@/utils/isRecord';
 
 /** The key of the index of the stored job list. */
 export const JOB_LIST_KEY = 'persist:root:jobs';
@@ -40,9 +41,6 @@ export interface StoredJobList {
   sweep(): Promise<void>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isIndex(value: unknown): value is JobListIndex {
   return (

@@ -10,6 +10,7 @@ import type {
 } from '@/api/types';
 import type { UiLanguage } from '@/localization';
 import { updateLocalConfigData } from '@/utils/configMerge';
+import { isRecord } from '@/utils/isRecord';
 import { isJobSyncAnswer, updateLocalStationJobs } from '@/utils/jobMerge';
 
 /** A job's `id` as the server gives it. */
@@ -63,9 +64,6 @@ export interface UpdateAllStationJobsPayload {
   reset: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `id` of an application's job record, or undefined when it has none. */
 function jobIdOf(application: unknown): unknown {

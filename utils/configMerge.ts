@@ -8,6 +8,8 @@ import {
   type ConfigScalars,
 } from '@/api/types';
 
+import { isRecord } from './isRecord';
+
 /** The nine scalars; each comes from the latest answer only. */
 export const CONFIG_SCALAR_NAMES: readonly (keyof ConfigScalars)[] = [
   'message',
@@ -23,15 +25,11 @@ export const CONFIG_SCALAR_NAMES: readonly (keyof ConfigScalars)[] = [
 
 type Element = Record<string, unknown>;
 
-function isElement(value: unknown): value is Element {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const LIST_PARTS = ['added', 'updated', 'deleted'] as const;
 
 /** A list's change record: an object whose parts, where present, are lists. */
 function isListDelta(value: unknown): value is Partial<Record<(typeof LIST_PARTS)[number], unknown[]>> {
-  return isElement(value) && LIST_PARTS.every((part) => value[part] === undefined || Array.isArray(value[part]));
+  return isRecord(value) && LIST_PARTS.every((part) => value[part] === undefined || Array.isArray(value[part]));
 }
 
 /**
@@ -41,14 +39,14 @@ function isListDelta(value: unknown): value is Partial<Record<(typeof LIST_PARTS
  * settings survive it.
  */
 export function isConfigAnswer(value: unknown): value is ConfigDelta {
-  if (!isElement(value)) return false;
+  if (!isRecord(value)) return false;
   if (typeof value.last_synced_at === 'string' && value.last_synced_at !== '') return true;
   return CONFIG_LIST_NAMES.some((name) => isListDelta(value[name]));
 }
 
 /** The element records of a list part; anything that is not a list counts as empty. */
 function elements(value: unknown): Element[] {
-  return Array.isArray(value) ? value.filter(isElement) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /**
@@ -116,8 +114,8 @@ export function updateLocalConfigData(
   answer: ConfigDelta | null | undefined,
   reset?: unknown,
 ): ConfigData {
-  const base: Partial<Record<string, unknown>> = isElement(stored) ? stored : {};
-  const delta: Partial<Record<string, unknown>> = isElement(answer) ? answer : {};
+  const base: Partial<Record<string, unknown>> = isRecord(stored) ? stored : {};
+  const delta: Partial<Record<string, unknown>> = isRecord(answer) ? answer : {};
   const result: Record<string, unknown> = {};
 
   for (const name of CONFIG_LIST_NAMES) {

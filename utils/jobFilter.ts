@@ -2,6 +2,8 @@
 // Every pass keeps the whole list's order: jobs are only dropped, never sorted.
 import type { ConfigData, JobCategory, JobSubcategory, Merit, StationJob, UserProfile } from '@/api/types';
 
+import { isRecord } from './isRecord';
+
 /** The values the shortcut chips and the saved-jobs link set. "all" is never stored. */
 export type ShortcutValue =
   | 'no_nihongo'
@@ -89,9 +91,6 @@ const MERIT_SHORTCUTS: Partial<Record<ShortcutValue, string>> = {
 
 const MERIT_PRIMES: ReadonlySet<number> = new Set([2, 3, 5, 7, 11, 13, 17, 19, 23]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function list<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? value.filter((item): item is T => isRecord(item)) : [];

@@ -1,10 +1,8 @@
 // Combining the stored job list with one answer of the job-list endpoint.
 import type { JobSyncEnvelope, StationJob } from '@/api/types';
+import { isRecord } from './isRecord';
 import { samePlainValue } from './sameValue';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether an answer can be merged: it must carry the `jobs` and `order` lists.

@@ -2,7 +2,7 @@
 // found": no screen falls back to another job, whose directions or cancel would be wrong.
 import type { JobApplication, StationJob } from '@/api/types';
 
-/** The job id of the path segment: a whole number written in decimal, else null. */
+/** The job id of a "/jobs/<id>/..." path segment or the jobs tab's `jobId`: a whole number written in decimal, else null. */
 export function parseJobId(value: unknown): number | null {
   const raw = Array.isArray(value) ? value[0] : value;
   if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return null;

@@ -2,6 +2,8 @@
 import type { ConfigData, Merit, MeritCategory, StationJob } from '@/api/types';
 import { Strings } from '@/localization';
 
+import { isRecord } from './isRecord';
+
 /** The primes that stand for merits within a category, ascending. */
 export const MERIT_PRIMES: readonly number[] = [2, 3, 5, 7, 11, 13, 17, 19, 23];
 
@@ -33,9 +35,6 @@ export interface MeritChip {
   category_id?: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function list<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

@@ -1,14 +1,12 @@
 // The employer preview's decisions: which window messages it takes, how an employer's form is
 // turned into a job record, and the names the job detail body is given.
 import type { ConfigData, ConfigEntry, JobApplication, StationJob, WorkHoursRow } from '@/api/types';
+import { isRecord } from '@/utils/isRecord';
 import { namesOf, type JobViewInfo } from '@/utils/jobViewInfo';
 import { CATEGORY_RANK, getMeritsInListingOrder, type MeritChip, type MeritGroup } from '@/utils/merits';
 
 export type PreviewRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is PreviewRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // ---------------------------------------------------------------------------
 // Message intake
@@ -222,12 +220,4 @@ export function previewViewInfo(
 /** Online when a chip is the online-interview merit or the record says the interview has no place. */
 export function isOnlinePreview(job: StationJob, chips: readonly MeritChip[]): boolean {
   return chips.some((chip) => chip.icon === 'skype_interview') || job.interview_location === null;
-}
-
-// ---------------------------------------------------------------------------
-// Floating bar
-
-/** The floating bar shows while the menu is closed and the page is above the body's end. */
-export function floatingBarShown(manageOpen: boolean, scrollOffset: number, limit: number): boolean {
-  return !manageOpen && scrollOffset < limit;
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import {
-  Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, TouchableOpacity,
-  useWindowDimensions, View,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View,
 } from 'react-native';
 
 import type { ConfigData, ConfigDelta, JobApplication } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
+import FloatingBar, { FloatingPrimary, FloatingRound, floatingBarShown } from '@/components/FloatingBar';
 import JobDetailComponent from '@/components/JobDetailComponent';
 import { clampScrollOffset, FLOATING_BAR_MARGIN } from '@/components/layout';
 import StatusPanel from '@/components/StatusPanel';
@@ -16,11 +16,10 @@ import { applicationStatusOf } from '@/utils/applicationStatus';
 import { interviewTimeOf } from '@/utils/interviewTime';
 import { getMeritsInListingOrder } from '@/utils/merits';
 
-import { floatingBarShown, isOnlinePreview, previewViewInfo } from './rules';
-import { createStyles, type PreviewStyles } from './styles';
+import { isOnlinePreview, previewViewInfo } from './rules';
+import { createStyles } from './styles';
 import { usePreviewIntake } from './usePreviewIntake';
 
-const calendarIcon = require('@/assets/images/ic_calendar.png');
 const heartIcon = require('@/assets/filter-icons/saved-w-s.png');
 
 export interface EmployerJobPreviewProps {
@@ -34,25 +33,14 @@ export interface EmployerJobPreviewProps {
   onSeeMore: () => void;
 }
 
-function FloatingBar({ application, styles }: { application: JobApplication | null; styles: PreviewStyles }) {
+/** Drawn as the job seeker would see it, every button disabled. */
+function PreviewBar({ application }: { application: JobApplication | null }) {
   const primary = primaryActionOf(application);
-  const look = PRIMARY_LOOK[primary];
   return (
-    <View style={styles.bar} testID="preview-bar">
-      <TouchableOpacity disabled accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.heart} testID="preview-heart">
-        <Image source={heartIcon} style={styles.heartImage} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        disabled
-        accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
-        style={[styles.primary, look === 'grey' ? styles.primaryGrey : styles.primaryBlue]}
-        testID="preview-primary"
-      >
-        {look === 'blueCalendar' ? <Image source={calendarIcon} style={styles.primaryIcon} /> : null}
-        <Text style={styles.primaryLabel}>{Strings[PRIMARY_TEXT[primary]]}</Text>
-      </TouchableOpacity>
-    </View>
+    <FloatingBar look="flat" testID="preview-bar">
+      <FloatingRound disabled accessibilityState={{ disabled: true }} image={heartIcon} testID="preview-heart" />
+      <FloatingPrimary disabled tone={PRIMARY_LOOK[primary]} label={Strings[PRIMARY_TEXT[primary]]} testID="preview-primary" />
+    </FloatingBar>
   );
 }
 
@@ -86,7 +74,7 @@ export default function EmployerJobPreview(props: EmployerJobPreviewProps) {
       setScrollHeight={setScrollOffset}
       currentScreen="emp-jobs"
       subScreen="detail"
-      floatingComponents={floatingBarShown(manageOpen, scrollOffset, barLimit) ? <FloatingBar application={application} styles={styles} /> : null}
+      floatingComponents={floatingBarShown({ manageOpen, scrollOffset, threshold: barLimit }) ? <PreviewBar application={application} /> : null}
     >
       <ScrollView
         style={styles.scroll}

@@ -10,9 +10,19 @@ export type ButtonLook = 'confirm' | 'prompt';
 
 export const styles = StyleSheet.create({
   modal: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: Palette.colorWhite, maxWidth: '100%', alignItems: 'center' },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+  card: { backgroundColor: Palette.colorWhite, maxWidth: '100%' },
+  /** a popup's content is centred; a screen card's stretches */
+  centred: { alignItems: 'center' },
+  close: { position: 'absolute', zIndex: 2, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A route drawn as a dialog: a dimmed layer over the whole screen with the card in its middle. */
+export function createScreenStyles(height: number, width: number) {
+  return StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: Palette.black50, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    card: { width: Math.min(width - 40, 560), maxHeight: height - 140, flexShrink: 1, borderRadius: 12 },
+  });
+}
 
 export const rowStyles = {
   confirm: StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { JobApplication } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import CancelPopup from '@/components/CancelPopup';
+import FloatingBar, { FloatingPrimary, FloatingRound } from '@/components/FloatingBar';
 import JobDetailComponent from '@/components/JobDetailComponent';
 import VideoCallDetail from '@/components/VideoCallDetail';
 import { Strings } from '@/localization';
@@ -11,13 +12,12 @@ import { PRIMARY_LOOK, primaryActionOf } from '@/utils/applicationPanel';
 import { applicationStatusOf } from '@/utils/applicationStatus';
 import type { JobViewInfo } from '@/utils/jobViewInfo';
 
-import { createStyles, type GuestDetailStyles } from './styles';
+import { createStyles } from './styles';
 
 const images = {
   saved: require('@/assets/filter-icons/saved-w.png'),
   notSaved: require('@/assets/filter-icons/saved-w-s.png'),
   share: require('@/assets/images/share-icon.png'),
-  calendar: require('@/assets/images/ic_calendar.png'),
   signIn: require('@/assets/images/cancel_popup.png'),
 };
 
@@ -33,30 +33,26 @@ export interface LimitedJobDetailProps {
   goToLogin: () => void;
 }
 
-function FloatingBar(props: {
+function GuestBar(props: {
   isSaved: boolean;
   application: JobApplication | null;
   onHeart: () => void;
   onShare: () => void;
   onApply: () => void;
-  styles: GuestDetailStyles;
 }) {
-  const { isSaved, application, onHeart, onShare, onApply, styles } = props;
-  // Always "Sign in to Apply"; only the look follows the application.
-  const look = PRIMARY_LOOK[primaryActionOf(application)];
+  const { isSaved, application, onHeart, onShare, onApply } = props;
   return (
-    <View style={styles.bar} testID="guest-bar">
-      <TouchableOpacity testID="guest-heart" accessibilityRole="button" accessibilityLabel={isSaved ? Strings.a11y_unsave_job : Strings.a11y_save_job} style={styles.round} onPress={onHeart}>
-        <Image source={isSaved ? images.saved : images.notSaved} style={styles.roundImage} />
-      </TouchableOpacity>
-      <TouchableOpacity testID="guest-share" accessibilityRole="button" accessibilityLabel={Strings.a11y_share} style={styles.round} onPress={onShare}>
-        <Image source={images.share} style={styles.roundImage} />
-      </TouchableOpacity>
-      <TouchableOpacity testID="guest-apply" accessibilityRole="button" style={[styles.apply, look === 'grey' ? styles.applyGrey : styles.applyBlue]} onPress={onApply}>
-        {look === 'blueCalendar' ? <Image source={images.calendar} style={styles.applyIcon} /> : null}
-        <Text style={styles.applyLabel}>{Strings.action_login_n_fix_inteview}</Text>
-      </TouchableOpacity>
-    </View>
+    <FloatingBar look="flat" testID="guest-bar">
+      <FloatingRound
+        testID="guest-heart"
+        accessibilityLabel={isSaved ? Strings.a11y_unsave_job : Strings.a11y_save_job}
+        image={isSaved ? images.saved : images.notSaved}
+        onPress={onHeart}
+      />
+      <FloatingRound testID="guest-share" accessibilityLabel={Strings.a11y_share} image={images.share} onPress={onShare} />
+      {/* Always "Sign in to Apply"; only the look follows the application. */}
+      <FloatingPrimary testID="guest-apply" tone={PRIMARY_LOOK[primaryActionOf(application)]} label={Strings.action_login_n_fix_inteview} onPress={onApply} />
+    </FloatingBar>
   );
 }
 
@@ -87,7 +83,7 @@ export default function LimitedJobDetail(props: LimitedJobDetailProps) {
       subScreen="limited"
       floatingComponents={
         <>
-          <FloatingBar isSaved={isSaved} application={jobApplication} onHeart={onHeart} onShare={shareJob} onApply={openSignIn} styles={styles} />
+          <GuestBar isSaved={isSaved} application={jobApplication} onHeart={onHeart} onShare={shareJob} onApply={openSignIn} />
           <CancelPopup
             isVisible={signInShown}
             icon={images.signIn}

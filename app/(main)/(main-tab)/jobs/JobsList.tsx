@@ -20,7 +20,7 @@ export const WINDOW_SIZE = 7;
 
 export interface JobsListProps {
   jobs: readonly StationJob[];
-  jobId: number | undefined;
+  jobId: number | null;
   userProfile: UserProfile;
   jobApplications: readonly JobApplication[];
   configData: ConfigData | null;

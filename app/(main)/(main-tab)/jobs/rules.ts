@@ -19,17 +19,9 @@ export function otherContext(context: JobsContext): JobsContext {
   return context === 'MAP_VIEW' ? 'LIST_VIEW' : 'MAP_VIEW';
 }
 
-/** The `jobId` parameter as a decimal integer; anything else is absent. */
-export function parseJobId(param: unknown): number | undefined {
-  const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 /** Index of the job `jobId` in the displayed list; 0 when absent or not listed. */
-export function getInitialScrollIndex(filteredJobs: readonly StationJob[], jobId: number | undefined): number {
-  if (jobId === undefined) return 0;
+export function getInitialScrollIndex(filteredJobs: readonly StationJob[], jobId: number | null): number {
+  if (jobId === null) return 0;
   const index = filteredJobs.findIndex((job) => job.id === jobId);
   return index < 0 ? 0 : index;
 }

@@ -16,6 +16,7 @@ import { afterNextFrame } from '@/api/readsAhead';
 import { markFirstScreenDrawn } from '@/routing/firstScreen';
 import type { NewEmailCodePayload, NewEmailPayload } from '@/store/mycv';
 import { filterJobs, getEmptyFilterOptions, type FilterOptions, type ShortcutChoice } from '@/utils/jobFilter';
+import { parseJobId } from '@/utils/jobRoute';
 import { createTimers, useTimers } from '@/utils/useTimers';
 
 import { jobDetailHref } from './arrivalRules';
@@ -27,7 +28,6 @@ import {
   contextOf,
   listBoxHeight,
   otherContext,
-  parseJobId,
   withCategory,
   withPrefecture,
   type JobsContext,

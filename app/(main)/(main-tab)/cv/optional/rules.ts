@@ -13,12 +13,11 @@ import type {
   VisaType,
   WorkExperience,
 } from '@/api/types';
+import { isRecord } from '@/utils/isRecord';
 
 // ---------------------------------------------------------------------------
 // Shared helpers
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 

@@ -6,8 +6,8 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import type { InterviewSlotDay, StationJob } from '@/api/types';
 import { API } from '@/api';
-import Modal from '@/components/Modal';
 import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
+import PopupCard from '@/components/PopupCard';
 import { Strings } from '@/localization';
 import {
   dayCellKind, dayMapOf, dayTitle, isNavigateSlotBtnVisible, localDateText, navigateSlotDate, slotDaysOf, slotLabel,
@@ -27,7 +27,6 @@ LocaleConfig.defaultLocale = 'en';
 const arrowLeft = require('@/assets/images/calendar_arrow_left.png');
 const arrowRight = require('@/assets/images/calendar_arrow_right.png');
 const changeDate = require('@/assets/images/ic_iv_back.png');
-const closeIcon = require('@/assets/images/close-icon-new.png');
 
 export interface SlotPickerProps {
   isVisible: boolean;
@@ -133,79 +132,82 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
   ));
 
   return (
-    <Modal isVisible={isVisible} backdropOpacity={0.8} onBackdropPress={backdrop} onModalHide={() => hideAction.current()} style={styles.centre} testID="slot-picker">
-      <View style={styles.card} testID="slot-picker-card">
-        <TouchableOpacity testID="slot-picker-close" accessibilityRole="button" accessibilityLabel={Strings.a11y_close} style={styles.close} onPress={backdrop} hitSlop={12}>
-          <Image source={closeIcon} style={styles.closeImage} />
-        </TouchableOpacity>
-        {selectedDate === null ? (
-          <View testID="slot-calendar">
-            <Text style={styles.title}>{Strings.popup_confirm_slot_title}</Text>
-            <Calendar
-              testID="slot-calendar-control"
-              minDate={localDateText(new Date())}
-              monthFormat="yyyy MMM"
-              firstDay={0}
-              hideExtraDays
-              renderArrow={(direction: 'left' | 'right') => (
-                <Image source={direction === 'left' ? arrowLeft : arrowRight} style={styles.arrow} />
-              )}
-              dayComponent={(props: { date?: { dateString: string; day: number } | string; state?: string }) => (
-                <DayCell date={props.date} state={props.state} dayMap={dayMap} onSelect={showDate} />
-              )}
-              theme={{ textMonthFontFamily: Fonts.bold, textDayHeaderFontFamily: Fonts.medium, monthTextColor: Palette.navy }}
-            />
-          </View>
-        ) : (
-          <View testID="slot-day-view">
-            <TouchableOpacity testID="slot-change-date" accessibilityRole="button" accessibilityLabel={Strings.a11y_change_date} style={styles.back} onPress={() => showDate(null)} hitSlop={12}>
-              <Image source={changeDate} style={styles.backImage} />
-            </TouchableOpacity>
-            <View style={styles.navRow}>
-              <TouchableOpacity
-                testID="slot-previous"
-                disabled={!isNavigateSlotBtnVisible(days, selectedDate, 'previous')}
-                style={[styles.navButton, !isNavigateSlotBtnVisible(days, selectedDate, 'previous') && styles.invisible]}
-                onPress={() => showDate(navigateSlotDate(days, selectedDate, 'previous'))}
-              >
-                <Image source={arrowLeft} style={styles.arrow} />
-                <Text style={styles.navText}>Previous</Text>
-              </TouchableOpacity>
-              <Text style={styles.dayTitle} testID="slot-day-title">{dayTitle(selectedDate)}</Text>
-              <TouchableOpacity
-                testID="slot-next"
-                disabled={!isNavigateSlotBtnVisible(days, selectedDate, 'next')}
-                style={[styles.navButton, !isNavigateSlotBtnVisible(days, selectedDate, 'next') && styles.invisible]}
-                onPress={() => showDate(navigateSlotDate(days, selectedDate, 'next'))}
-              >
-                <Text style={styles.navText}>Next</Text>
-                <Image source={arrowRight} style={styles.arrow} />
-              </TouchableOpacity>
-            </View>
-            {box.scrolls ? (
-              <View style={[styles.scrollBox, { height: box.height ?? undefined }]} testID="slot-scroll-box">
-                <ScrollView key={selectedDate} showsVerticalScrollIndicator={false} scrollEventThrottle={30} onScroll={onScroll} contentContainerStyle={styles.slotList}>
-                  {slotButtons}
-                </ScrollView>
-                <View style={styles.track}>
-                  <View style={[styles.thumb, { top: thumb as `${number}%` }]} testID="slot-scroll-thumb" />
-                </View>
-              </View>
-            ) : (
-              <View style={styles.slotList} testID="slot-column">{slotButtons}</View>
+    <PopupCard
+      isVisible={isVisible}
+      onBackdropPress={backdrop}
+      onModalHide={() => hideAction.current()}
+      close={{ onPress: backdrop, size: 12, inset: 16 }}
+      cardStyle={styles.card}
+      modalMargins={styles.margins}
+      testID="slot-picker"
+      cardTestID="slot-picker-card"
+    >
+      {selectedDate === null ? (
+        <View testID="slot-calendar">
+          <Text style={styles.title}>{Strings.popup_confirm_slot_title}</Text>
+          <Calendar
+            testID="slot-calendar-control"
+            minDate={localDateText(new Date())}
+            monthFormat="yyyy MMM"
+            firstDay={0}
+            hideExtraDays
+            renderArrow={(direction: 'left' | 'right') => (
+              <Image source={direction === 'left' ? arrowLeft : arrowRight} style={styles.arrow} />
             )}
+            dayComponent={(props: { date?: { dateString: string; day: number } | string; state?: string }) => (
+              <DayCell date={props.date} state={props.state} dayMap={dayMap} onSelect={showDate} />
+            )}
+            theme={{ textMonthFontFamily: Fonts.bold, textDayHeaderFontFamily: Fonts.medium, monthTextColor: Palette.navy }}
+          />
+        </View>
+      ) : (
+        <View testID="slot-day-view">
+          <TouchableOpacity testID="slot-change-date" accessibilityRole="button" accessibilityLabel={Strings.a11y_change_date} style={styles.back} onPress={() => showDate(null)} hitSlop={12}>
+            <Image source={changeDate} style={styles.backImage} />
+          </TouchableOpacity>
+          <View style={styles.navRow}>
+            <TouchableOpacity
+              testID="slot-previous"
+              disabled={!isNavigateSlotBtnVisible(days, selectedDate, 'previous')}
+              style={[styles.navButton, !isNavigateSlotBtnVisible(days, selectedDate, 'previous') && styles.invisible]}
+              onPress={() => showDate(navigateSlotDate(days, selectedDate, 'previous'))}
+            >
+              <Image source={arrowLeft} style={styles.arrow} />
+              <Text style={styles.navText}>Previous</Text>
+            </TouchableOpacity>
+            <Text style={styles.dayTitle} testID="slot-day-title">{dayTitle(selectedDate)}</Text>
+            <TouchableOpacity
+              testID="slot-next"
+              disabled={!isNavigateSlotBtnVisible(days, selectedDate, 'next')}
+              style={[styles.navButton, !isNavigateSlotBtnVisible(days, selectedDate, 'next') && styles.invisible]}
+              onPress={() => showDate(navigateSlotDate(days, selectedDate, 'next'))}
+            >
+              <Text style={styles.navText}>Next</Text>
+              <Image source={arrowRight} style={styles.arrow} />
+            </TouchableOpacity>
           </View>
-        )}
-      </View>
-    </Modal>
+          {box.scrolls ? (
+            <View style={[styles.scrollBox, { height: box.height ?? undefined }]} testID="slot-scroll-box">
+              <ScrollView key={selectedDate} showsVerticalScrollIndicator={false} scrollEventThrottle={30} onScroll={onScroll} contentContainerStyle={styles.slotList}>
+                {slotButtons}
+              </ScrollView>
+              <View style={styles.track}>
+                <View style={[styles.thumb, { top: thumb as `${number}%` }]} testID="slot-scroll-thumb" />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.slotList} testID="slot-column">{slotButtons}</View>
+          )}
+        </View>
+      )}
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  card: { backgroundColor: Palette.colorWhite, borderRadius: 8, width: 340, maxWidth: '100%', paddingTop: 36, paddingBottom: 20, paddingHorizontal: 12 },
-  close: { position: 'absolute', top: 16, right: 16, width: 12, height: 12, zIndex: 2 },
-  closeImage: { width: 12, height: 12 },
+  margins: { paddingHorizontal: 12 },
+  // The calendar and the day view fill the card's width.
+  card: { alignItems: 'stretch', borderRadius: 8, width: 340, paddingTop: 36, paddingBottom: 20, paddingHorizontal: 12 },
   back: { position: 'absolute', top: -20, left: 4, width: 24, height: 24, zIndex: 2 },
   backImage: { width: 24, height: 24 },
   title: { fontFamily: Fonts.bold, fontSize: 20, color: Palette.navy, textAlign: 'center', marginBottom: 8 },

@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { usersActions } from '@/store/users';
-import { openedFromInterviews, parseJobId } from './rules';
+import { parseJobId } from '@/utils/jobRoute';
+
+import { openedFromInterviews } from './rules';
 import JobDetail from './screen';
 
 /** Connects the job detail to the store: the profile, reference data, jobs, applications and favourites. */

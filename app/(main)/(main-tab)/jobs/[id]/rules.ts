@@ -1,5 +1,4 @@
-// Decisions of the job detail screen: when the floating bar shows, and where each application
-// action leads. What a status shows and offers is shared with the other job details
+// Decisions of the job detail screen: where each application action leads. What a status shows and offers is shared with the other job details
 // (`utils/applicationPanel.ts`).
 import type { JobApplication } from '@/api/types';
 import { ScreeningStatus } from '@/config/statusCodes';
@@ -34,25 +33,7 @@ export function needsCVUpdate(updatedAt: unknown, now: number): boolean {
 }
 
 // ---------------------------------------------------------------------------
-// Floating bar
-
-export interface FloatingBarState {
-  cvPanelShown: boolean;
-  manageOpen: boolean;
-  scrollOffset: number;
-  threshold: number;
-}
-
-/** Shown while the CV panel is hidden, the drop-down closed and the offset below the threshold. */
-export function floatingBarShown({ cvPanelShown, manageOpen, scrollOffset, threshold }: FloatingBarState): boolean {
-  return !cvPanelShown && !manageOpen && scrollOffset < threshold;
-}
-
-// ---------------------------------------------------------------------------
 // Route parameters
-
-// One reading of the path's job id for every "/jobs/<id>/..." screen.
-export { findJob, parseJobId } from '@/utils/jobRoute';
 
 /** "false" means the screen was opened from the interviews tab. */
 export function openedFromInterviews(fromJob: unknown): boolean {

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, TouchableOpacity,
-  useWindowDimensions, View,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View,
 } from 'react-native';
 
 import type { ConfigData, ErrorInfo, JobApplication, StationJob, UserProfile } from '@/api/types';
@@ -12,25 +11,25 @@ import { ApplyPopupImages, CompleteCV, JobApplySuccess, JobSameSlot, NSRSPopup }
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import { clampScrollOffset, FLOATING_BAR_MARGIN } from '@/components/layout';
 import CancelPopup from '@/components/CancelPopup';
+import FloatingBar, { FloatingPrimary, FloatingRound, floatingBarShown } from '@/components/FloatingBar';
 import JobDetailComponent from '@/components/JobDetailComponent';
 import Snackbar, { type SnackbarHandle } from '@/components/Snackbar';
 import StatusPanel from '@/components/StatusPanel';
 import UpdateCV from '@/components/UpdateCV';
 import { Strings } from '@/localization';
-import { type ManageOption, PRIMARY_TEXT, primaryActionOf } from '@/utils/applicationPanel';
+import { type ManageOption, PRIMARY_LOOK, PRIMARY_TEXT, primaryActionOf } from '@/utils/applicationPanel';
 import { applicationStatusOf } from '@/utils/applicationStatus';
 import { interviewTimeOf } from '@/utils/interviewTime';
 import { isOnlineInterview } from '@/utils/jobFormat';
 import { buildJobViewInfo } from '@/utils/jobViewInfo';
+import { findJob } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
-import { findJob, floatingBarShown } from './rules';
 import SlotPicker from './SlotPicker';
 import { createStyles } from './styles';
 import { useApplicationActions } from './useApplicationActions';
 import { BRAND_BLUE } from '@/theme/palette';
 
 const snackbarCheck = require('@/assets/images/snackbar-check2.png');
-const calendarIcon = require('@/assets/images/ic_calendar.png');
 const cancelIcon = require('@/assets/images/cancel_popup.png');
 
 /** This English text shows in every UI language. */
@@ -145,29 +144,23 @@ export default function JobDetail(props: JobDetailProps) {
 
   const barShown = floatingBarShown({ cvPanelShown: overlays.cvPanel, manageOpen, scrollOffset, threshold });
   const floatingBar = barShown ? (
-    <View style={styles.floatingBar} testID="floating-bar">
-      <TouchableOpacity
+    <FloatingBar look="raised" testID="floating-bar">
+      <FloatingRound
         testID="floating-heart"
-        accessibilityRole="button"
         accessibilityLabel={saved ? Strings.a11y_unsave_job : Strings.a11y_save_job}
         accessibilityState={{ selected: saved }}
-        style={styles.heart}
         onPress={() => updateFavourite(!saved)}
       >
         <Ionicons name={saved ? 'heart' : 'heart-outline'} size={22} color={BRAND_BLUE} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </FloatingRound>
+      <FloatingPrimary
         testID="floating-primary"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: primary === 'applied' }}
-        style={[styles.primary, primary === 'applied' ? styles.primaryGrey : styles.primaryBlue]}
+        tone={PRIMARY_LOOK[primary]}
+        label={Strings[PRIMARY_TEXT[primary]]}
         onPress={primary === 'apply' ? actions.onApplyBtnPressed : primary === 'selectTime' ? actions.onSelectTimeBtn : undefined}
         disabled={primary === 'applied'}
-      >
-        {primary === 'selectTime' ? <Image source={calendarIcon} style={styles.primaryIcon} /> : null}
-        <Text style={styles.primaryText}>{Strings[PRIMARY_TEXT[primary]]}</Text>
-      </TouchableOpacity>
-    </View>
+      />
+    </FloatingBar>
   ) : null;
 
   return (

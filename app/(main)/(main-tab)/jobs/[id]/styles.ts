@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
-import { contentWidth, floatingRight } from '@/components/layout';
+import { contentWidth } from '@/components/layout';
+import { Palette } from '@/theme/palette';
 
-
-/** The screen: its scroll view, the floating bar and the snackbar's place. */
+/** The screen: its scroll view and the snackbar's place. */
 export function createStyles(_height: number, width: number) {
   return StyleSheet.create({
     screen: { flex: 1 },
@@ -13,48 +12,6 @@ export function createStyles(_height: number, width: number) {
     scroll: { flex: 1 },
     scrollContent: { paddingBottom: 24 },
     empty: { flex: 1 },
-    floatingBar: {
-      position: 'absolute',
-      bottom: 120,
-      right: floatingRight(width),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-    },
-    heart: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      backgroundColor: Palette.colorWhite,
-      borderWidth: 1.5,
-      borderColor: BRAND_BLUE,
-      alignItems: 'center',
-      justifyContent: 'center',
-      shadowColor: Palette.colorBlack,
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
-    },
-    primary: {
-      height: 44,
-      minWidth: 140,
-      paddingHorizontal: 20,
-      borderRadius: 22,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      shadowColor: Palette.colorBlack,
-      shadowOpacity: 0.18,
-      shadowRadius: 5,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 4,
-    },
-    primaryBlue: { backgroundColor: BRAND_BLUE },
-    primaryGrey: { backgroundColor: Palette.greyB8 },
-    primaryIcon: { width: 20, height: 20 },
-    primaryText: { fontFamily: Fonts.bold, fontSize: 15, color: Palette.colorWhite },
     snackbarPlace: { position: 'absolute', left: 0, right: 0, bottom: 77, alignItems: 'center' },
     snackbar: {
       backgroundColor: Palette.amber,

@@ -25,7 +25,7 @@ it(`mounts at most ${MAX_CARDS} cards of ${JOBS} jobs, also after layout and scr
     <Provider store={store}>
       <JobsList
         jobs={jobs}
-        jobId={undefined}
+        jobId={null}
         userProfile={{}}
         jobApplications={[]}
         configData={null}

@@ -24,7 +24,7 @@ const JOBS: StationJob[] = seedJobs(new Date(2024, 4, 1)).slice(0, 3);
 
 function props(extra: Partial<JobsListProps> = {}): JobsListProps {
   return {
-    jobs: JOBS, jobId: undefined, userProfile: { userLan: 'EN' }, jobApplications: [], configData: null, savedJobs: [],
+    jobs: JOBS, jobId: null, userProfile: { userLan: 'EN' }, jobApplications: [], configData: null, savedJobs: [],
     onPressDetail: jest.fn(), onPressFavourite: jest.fn(), rowHeights: () => [], setRowHeight: () => true, ...extra,
   };
 }

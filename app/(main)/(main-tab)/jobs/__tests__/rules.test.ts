@@ -8,7 +8,6 @@ import {
   getInitialScrollIndex,
   initialRowCount,
   urgentRowCount,
-  parseJobId,
   pinCameraCenter,
   pinnedJobs,
   rowOffset,
@@ -29,27 +28,13 @@ it.each([
   expect(contextOf(param)).toBe(expected);
 });
 
-it.each([
-  ['12', 12],
-  ['012', 12],
-  [['7'], 7],
-  ['', undefined],
-  ['12abc', undefined],
-  ['-3', undefined],
-  ['1.5', undefined],
-  ['99999999999999999999', undefined],
-  [undefined, undefined],
-])('jobId %p reads as %p', (param, expected) => {
-  expect(parseJobId(param)).toBe(expected);
-});
-
 describe('scrolling to the job', () => {
   const list = [job(5), job(9), job(12)];
   it.each([
     [12, 2],
     [5, 0],
     [77, 0],
-    [undefined, 0],
+    [null, 0],
   ])('jobId %p scrolls to index %p', (id, index) => {
     expect(getInitialScrollIndex(list, id)).toBe(index);
   });

@@ -1,9 +1,6 @@
 import type { JobApplication, StationJob } from '@/api/types';
 
-import {
-  findJob, floatingBarShown, isScreeningApplication, needsCVUpdate,
-  openedFromInterviews, parseJobId, slotChoiceKind,
-} from '../rules';
+import { isScreeningApplication, needsCVUpdate, openedFromInterviews, slotChoiceKind } from '../rules';
 
 const job: StationJob = { id: 7, interview_address: 'Office' };
 const app = (status: string, status_v2?: string | null): JobApplication => {
@@ -44,39 +41,8 @@ describe('needsCVUpdate', () => {
   });
 });
 
-describe('floating bar', () => {
-  const base = { cvPanelShown: false, manageOpen: false, scrollOffset: 0, threshold: 100 };
-  it.each([
-    [{}, true],
-    [{ threshold: 0 }, false], // before the body reported its layout
-    [{ threshold: -50 }, false], // a main card of 600 or less
-    [{ scrollOffset: 99 }, true],
-    [{ scrollOffset: 100 }, false],
-    [{ manageOpen: true }, false],
-    [{ cvPanelShown: true }, false],
-  ])('%j → %s', (change, shown) => {
-    expect(floatingBarShown({ ...base, ...change })).toBe(shown);
-  });
-});
-
 describe('route parameters', () => {
-  it.each<[unknown, number | null]>([
-    ['104', 104], [['104'], 104], ['0', 0], ['abc', null], ['12abc', null], ['-3', null], ['1.5', null], ['', null],
-    [undefined, null], ['99999999999999999999', null],
-  ])('id %p → %p', (raw, id) => {
-    expect(parseJobId(raw)).toBe(id);
-  });
   it.each([['false', true], ['true', false], [undefined, false], [['false'], true]])('fromJob %p → from interviews %p', (raw, expected) => {
     expect(openedFromInterviews(raw)).toBe(expected);
-  });
-  it('finds the job in the list first, else in an application', () => {
-    const listed = { id: 7, station: 'list' };
-    const copy = { id: 7, station: 'copy' };
-    const only = { id: 8, station: 'only' };
-    const apps = [{ id: 1, job: copy, status: 'IF' }, { id: 2, job: only, status: 'AES' }];
-    expect(findJob(7, [listed], apps)).toBe(listed);
-    expect(findJob(8, [listed], apps)).toBe(only);
-    expect(findJob(9, [listed], apps)).toBeUndefined();
-    expect(findJob(null, [listed], apps)).toBeUndefined();
   });
 });

@@ -1,28 +1,28 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { API } from '@/api';
 import type { ConfigData, ErrorInfo, JobApplication, StationJob } from '@/api/types';
-import { Button, ImageButton } from '@/components';
+import { Button } from '@/components';
 import OutcomeModal from '@/components/OutcomeModal';
+import { ScreenCard } from '@/components/PopupCard';
 import RadioGroup from '@/components/RadioGroup';
 import { Palette } from '@/theme/palette';
 import { Strings } from '@/localization';
 import { Alert } from '@/platform/alert';
 import { useLeaveWhenNotFound } from '@/routing/useLeaveWhenNotFound';
 import type { CancelPayload } from '@/store/job';
-import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
+import { flowErrorInfo } from '@/utils/serverError';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { findJob, parseJobId } from '@/utils/jobRoute';
+import { findJob } from '@/utils/jobRoute';
 import { useOnChange } from '@/utils/useOnChange';
-import { useTimers } from '@/utils/useTimers';
 import { getInterView } from '@/utils/text';
+import { useFollowUpRoute } from '../useFollowUpRoute';
 import JobCancelOtherModal from './JobCancelOtherModal';
 import { cancelReasonOptions, isScreeningCancel, jobTypeName, OTHER_REASON, reasonToSend } from './rules';
 import { createStyles } from './styles';
 
-const closeIcon = require('@/assets/ic_close.png');
 /** The result dialog's text is the same in every UI language. */
 export const CANCEL_SUCCESS_TEXT = 'Please apply for other jobs and get hired!';
 
@@ -41,11 +41,8 @@ export default function JobCancel(props: JobCancelProps) {
   const { allStationJobs, jobApplications, cancelSuccess, error, executions, jobCancel } = props;
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
-  const router = useRouter();
   const navigation = useNavigation();
-  const timers = useTimers();
-  const params = useLocalSearchParams<{ id?: string }>();
-  const jobId = parseJobId(params.id);
+  const { router, jobId, showError, goBack } = useFollowUpRoute();
   const job = findJob(jobId, allStationJobs, jobApplications);
   // The reference data as it was on opening: the list does not move under the seeker's finger.
   const [configData] = useState(props.configData);
@@ -60,9 +57,6 @@ export default function JobCancel(props: JobCancelProps) {
     navigation.setOptions({ title: jobTypeName(job, configData) });
   }, [navigation, job, configData]);
 
-  const showError = (info: ErrorInfo) => {
-    timers.later(() => Alert.alert(info.title, info.message), ERROR_ALERT_DELAY_MS);
-  };
   useOnChange(cancelSuccess, () => setShowSuccess(true));
   useOnChange(error, showError);
 
@@ -107,11 +101,6 @@ export default function JobCancel(props: JobCancelProps) {
     setReasonId(null);
   };
 
-  const onPressBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.navigate('/interviews');
-  };
-
   const goToJobs = () => {
     setShowSuccess(false);
     router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
@@ -127,36 +116,41 @@ export default function JobCancel(props: JobCancelProps) {
   const selected = reasonId ?? options[0]?.value ?? null;
 
   return (
-    <View style={styles.backdrop} testID="job-cancel">
-      <View style={styles.panel}>
-        <ImageButton image={closeIcon} style={styles.close} imageStyle={styles.closeImage} onPress={onPressBack} testID="job-cancel-close" />
-        <Text style={styles.title}>{Strings.seeker_cancel_interview_feedback_title}</Text>
-        <Text style={styles.subtitle}>{Strings.seeker_cancel_interview_feedback_subtitle}</Text>
-        <RadioGroup
-          options={options}
-          selected={selected}
-          onPress={onPressReason}
-          color={Palette.color005}
-          style={styles.reasons}
-          testID="cancel-reason"
-        />
-        <Button
-          title={Strings.action_cancel_interview}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          onPress={onPresCancel}
-          testID="job-cancel-send"
-        />
-      </View>
-      <JobCancelOtherModal isVisible={showOtherReason} onPressOK={cancelWithOther} onPressCancel={closeOtherReason} />
-      <OutcomeModal
-        isVisible={showSuccess}
-        title={Strings.interview_cancel_title}
-        message={CANCEL_SUCCESS_TEXT}
-        onPressSearchJob={goToJobs}
-        onPressCancel={goToInterview}
-        testID="cancel-success"
+    <ScreenCard
+      onClose={goBack}
+      cardStyle={styles.panel}
+      testID="job-cancel"
+      overlays={
+        <>
+          <JobCancelOtherModal isVisible={showOtherReason} onPressOK={cancelWithOther} onPressCancel={closeOtherReason} />
+          <OutcomeModal
+            isVisible={showSuccess}
+            title={Strings.interview_cancel_title}
+            message={CANCEL_SUCCESS_TEXT}
+            onPressSearchJob={goToJobs}
+            onPressCancel={goToInterview}
+            testID="cancel-success"
+          />
+        </>
+      }
+    >
+      <Text style={styles.title}>{Strings.seeker_cancel_interview_feedback_title}</Text>
+      <Text style={styles.subtitle}>{Strings.seeker_cancel_interview_feedback_subtitle}</Text>
+      <RadioGroup
+        options={options}
+        selected={selected}
+        onPress={onPressReason}
+        color={Palette.color005}
+        style={styles.reasons}
+        testID="cancel-reason"
       />
-    </View>
+      <Button
+        title={Strings.action_cancel_interview}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={onPresCancel}
+        testID="job-cancel-send"
+      />
+    </ScreenCard>
   );
 }

@@ -1,28 +1,26 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { API } from '@/api';
 import type { ConfigData, ErrorInfo, JobApplication } from '@/api/types';
-import { Button, ImageButton } from '@/components';
+import { Button } from '@/components';
 import OutcomeModal from '@/components/OutcomeModal';
 import { Palette } from '@/theme/palette';
+import { ScreenCard } from '@/components/PopupCard';
 import RadioGroup from '@/components/RadioGroup';
 import { Strings } from '@/localization';
-import { Alert } from '@/platform/alert';
 import type { ApplicationPayload } from '@/store/job';
 import type { OutcomeFlag } from '@/store/outcomeFlag';
-import { ERROR_ALERT_DELAY_MS, flowErrorInfo } from '@/utils/serverError';
-import { parseJobId } from '@/utils/jobRoute';
+import { flowErrorInfo } from '@/utils/serverError';
 import { getInterView } from '@/utils/text';
 import { useOnChange } from '@/utils/useOnChange';
-import { useTimers } from '@/utils/useTimers';
+import { useFollowUpRoute } from '../useFollowUpRoute';
 import { issueOptions, issueReport, outcomeOptions, statusOfOutcome, storedAfterFeedback, toggleIssue } from './rules';
 import { createStyles } from './styles';
 
 /** The navigation title is the same in every UI language. */
 export const FEEDBACK_TITLE = 'Feedback';
-const closeIcon = require('@/assets/ic_close.png');
 
 export interface JobFeedBackProps {
   configData: ConfigData | null;
@@ -37,11 +35,8 @@ export interface JobFeedBackProps {
 export default function JobFeedBack({ configData, jobApplications, feedbackSuccess, error, jobFeedback }: JobFeedBackProps) {
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
-  const router = useRouter();
   const navigation = useNavigation();
-  const timers = useTimers();
-  const params = useLocalSearchParams<{ id?: string }>();
-  const jobId = parseJobId(params.id);
+  const { router, jobId, showError, goBack } = useFollowUpRoute();
   const [status, setStatus] = useState(0);
   const [issueId, setIssueId] = useState<number | null>(null);
   const [comment, setComment] = useState<string | null>(null);
@@ -52,9 +47,6 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     navigation.setOptions({ title: FEEDBACK_TITLE });
   }, [navigation]);
 
-  const showError = (info: ErrorInfo) => {
-    timers.later(() => Alert.alert(info.title, info.message), ERROR_ALERT_DELAY_MS);
-  };
   // The flag that a status stored with a report to follow raises is not the dialog's cue:
   // the dialog waits for the report (and stays shut when it fails).
   const flagsToSkip = useRef(0);
@@ -91,56 +83,49 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
     setShowSuccess(true);
   };
 
-  const onPressBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.navigate('/interviews');
-  };
+  const success = showSuccess ? (
+    <OutcomeModal
+      isVisible={showSuccess}
+      title={Strings.title_feedback_success}
+      message={Strings.subtitle_feedback_success}
+      onPressSearchJob={() => {
+        setShowSuccess(false);
+        router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
+      }}
+      onPressCancel={() => {
+        setShowSuccess(false);
+        router.navigate('/interviews');
+      }}
+      testID="feedback-success"
+    />
+  ) : null;
 
   return (
-    <View style={styles.backdrop} testID="job-feedback">
-      <View style={styles.panel}>
-        <ImageButton image={closeIcon} style={styles.close} imageStyle={styles.closeImage} onPress={onPressBack} testID="job-feedback-close" />
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{Strings.ar_header_feedback}</Text>
-          <RadioGroup options={outcomeOptions()} selected={status} onPress={setStatus} color={Palette.color005} testID="feedback-outcome" />
-          <Text style={styles.heading}>{Strings.header_feedback_issues}</Text>
-          <RadioGroup
-            options={issues}
-            selected={issueId}
-            onPress={(tapped) => setIssueId((current) => toggleIssue(current, tapped))}
-            color={Palette.color005}
-            itemHeight={50}
-            testID="feedback-issue"
-          />
-          <Text style={styles.heading}>{Strings.header_comment}</Text>
-          <TextInput
-            style={[styles.comment, issueId === null && styles.commentOff]}
-            multiline
-            textAlignVertical="top"
-            value={comment ?? ''}
-            onChangeText={setComment}
-            editable={issueId !== null}
-            testID="feedback-comment"
-          />
-          <Button title={Strings.action_ok} style={styles.button} textStyle={styles.buttonText} onPress={() => void onPressSend()} testID="job-feedback-send" />
-        </ScrollView>
-      </View>
-      {showSuccess ? (
-        <OutcomeModal
-          isVisible={showSuccess}
-          title={Strings.title_feedback_success}
-          message={Strings.subtitle_feedback_success}
-          onPressSearchJob={() => {
-            setShowSuccess(false);
-            router.navigate({ pathname: '/jobs', params: { context: 'LIST_VIEW' } });
-          }}
-          onPressCancel={() => {
-            setShowSuccess(false);
-            router.navigate('/interviews');
-          }}
-          testID="feedback-success"
+    <ScreenCard onClose={goBack} cardStyle={styles.panel} testID="job-feedback" overlays={success}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{Strings.ar_header_feedback}</Text>
+        <RadioGroup options={outcomeOptions()} selected={status} onPress={setStatus} color={Palette.color005} testID="feedback-outcome" />
+        <Text style={styles.heading}>{Strings.header_feedback_issues}</Text>
+        <RadioGroup
+          options={issues}
+          selected={issueId}
+          onPress={(tapped) => setIssueId((current) => toggleIssue(current, tapped))}
+          color={Palette.color005}
+          itemHeight={50}
+          testID="feedback-issue"
         />
-      ) : null}
-    </View>
+        <Text style={styles.heading}>{Strings.header_comment}</Text>
+        <TextInput
+          style={[styles.comment, issueId === null && styles.commentOff]}
+          multiline
+          textAlignVertical="top"
+          value={comment ?? ''}
+          onChangeText={setComment}
+          editable={issueId !== null}
+          testID="feedback-comment"
+        />
+        <Button title={Strings.action_ok} style={styles.button} textStyle={styles.buttonText} onPress={() => void onPressSend()} testID="job-feedback-send" />
+      </ScrollView>
+    </ScreenCard>
   );
 }

@@ -2,20 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts, Palette } from '@/theme/palette';
 
-export function createStyles(height: number, width: number) {
+export function createStyles(_height: number, _width: number) {
   return StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: Palette.black50, alignItems: 'center', justifyContent: 'center', padding: 20 },
-    panel: {
-      width: Math.min(width - 40, 560),
-      maxHeight: height - 140,
-      flexShrink: 1,
-      backgroundColor: Palette.colorWhite,
-      borderRadius: 12,
-      paddingTop: 26,
-    },
+    panel: { paddingTop: 26 },
     scroll: { paddingHorizontal: 22, paddingBottom: 22 },
-    close: { position: 'absolute', top: 6, right: 6, width: 30, height: 30, zIndex: 1 },
-    closeImage: { width: 14, height: 14 },
     heading: { marginTop: 12, marginBottom: 4, fontFamily: Fonts.bold, fontSize: 16, color: Palette.navy, textAlign: 'left' },
     comment: {
       height: 90,
