@@ -10,6 +10,7 @@ import type { ConfigData } from '@/api/types';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import FormField from '@/components/FormField';
 import { checkForceUpdate } from '@/components/forcedUpdate';
+import { inAppLink } from '@/components/links';
 import { StorageKeys } from '@/utils/storageKeys';
 import { useLatest } from '@/utils/useLatest';
 import { useTimers } from '@/utils/useTimers';
@@ -415,7 +416,7 @@ export default function Login(props: LoginProps) {
           onSubmitEditing={onPressLoginEmail}
         />
       </FormField>
-      <TouchableOpacity id="emailInputBtn" testID="emailInputBtn" style={styles.button} onPress={onPressLoginEmail}>
+      <TouchableOpacity id="emailInputBtn" testID="emailInputBtn" accessibilityRole="button" style={styles.button} onPress={onPressLoginEmail}>
         <Text style={styles.buttonText}>{Strings.action_send_verfication_code}</Text>
       </TouchableOpacity>
 
@@ -445,7 +446,7 @@ export default function Login(props: LoginProps) {
           onSubmitEditing={onPressLoginMobile}
         />
       </FormField>
-      <TouchableOpacity id="mobileInputBtn" testID="mobileInputBtn" style={styles.button} onPress={onPressLoginMobile}>
+      <TouchableOpacity id="mobileInputBtn" testID="mobileInputBtn" accessibilityRole="button" style={styles.button} onPress={onPressLoginMobile}>
         <Text style={styles.buttonText}>{Strings.action_send_verfication_code}</Text>
       </TouchableOpacity>
 
@@ -457,7 +458,7 @@ export default function Login(props: LoginProps) {
         <GoogleHookWrapper loginWithGoogle={props.loginWithGoogle} userProfile={state.userProfile} />
         <FacebookHookWrapper loginWithFacebook={props.loginWithFB} userProfile={state.userProfile} />
       </View>
-      <Text testID="skipLogin" style={styles.skip} role="link" onPress={() => router.push('/limited-jobs')}>
+      <Text testID="skipLogin" style={styles.skip} {...inAppLink('/limited-jobs', () => router.push('/limited-jobs'))}>
         {Strings.action_skip_login}
       </Text>
       <Text style={styles.terms}>
@@ -465,8 +466,7 @@ export default function Login(props: LoginProps) {
         <Text
           testID="termsLink"
           style={styles.termsLink}
-          role="link"
-          onPress={() => router.push('/terms-and-conditions')}
+          {...inAppLink('/terms-and-conditions', () => router.push('/terms-and-conditions'))}
         >
           Terms of Service and Privacy Policy
         </Text>
@@ -494,7 +494,7 @@ export default function Login(props: LoginProps) {
         </Text>
         <View style={styles.changeRow}>
           <Text style={styles.changeText}>{emailFlow ? Strings.change_email : Strings.change_mobile}</Text>
-          <TouchableOpacity testID="codeBackBtn" style={styles.backButton} onPress={onPressBack}>
+          <TouchableOpacity testID="codeBackBtn" accessibilityRole="button" style={styles.backButton} onPress={onPressBack}>
             <Text style={styles.backText}>{Strings.action_back}</Text>
           </TouchableOpacity>
         </View>
@@ -514,6 +514,7 @@ export default function Login(props: LoginProps) {
           <TouchableOpacity
             id="mobileVerifyBtn"
             testID="mobileVerifyBtn"
+            accessibilityRole="button"
             style={[styles.button, state.OTPLoading && styles.buttonBusy]}
             onPress={emailFlow ? onPressLoginEmail : onPressLoginMobile}
           >

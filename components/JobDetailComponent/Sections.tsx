@@ -1,6 +1,7 @@
-import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import CacheImage from '@/components/CacheImage';
+import { externalLink } from '@/components/links';
 import { Strings, type StringKey } from '@/localization';
 import { getWeekday } from '@/utils/text';
 import type { SectionBlock, SectionIcon } from './sectionRules';
@@ -72,11 +73,8 @@ export default function Sections({ blocks, styles, onMapPress }: SectionsProps) 
                 {link ? (
                   <Text
                     style={[styles.rowValue, styles.rowLink]}
-                    accessibilityRole="link"
                     testID={`row-link-${block.title}`}
-                    onPress={() => {
-                      Linking.openURL(link).catch(() => undefined);
-                    }}
+                    {...externalLink(link)}
                   >
                     {block.value}
                   </Text>

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuGlyph, type MenuGlyphName } from '@/components/icons/menuIcons';
+import { inAppLink } from '@/components/links';
 import { FocusScope } from '@/platform/focusScope';
 import { StorageKeys } from '@/utils/storageKeys';
 
@@ -65,8 +66,9 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
     dispatch(usersActions.logout(profile));
   };
 
-  const entry = (icon: MenuGlyphName, label: string, onPress: () => void, testID: string) => (
-    <Pressable style={styles.entry} onPress={onPress} testID={testID} accessibilityRole="button">
+  /** An entry; one that only opens a page is a link to that page's address. */
+  const entry = (icon: MenuGlyphName, label: string, onPress: () => void, testID: string, address?: string) => (
+    <Pressable style={styles.entry} testID={testID} {...(address ? inAppLink(address, onPress) : { accessibilityRole: 'button' as const, onPress })}>
       <MenuGlyph name={icon} size={24} color={Palette.navy} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
@@ -86,10 +88,10 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
         </View>
 
         <View style={styles.entries}>
-          {entry('heart-outline', Strings.filter_slider_saved, () => router.navigate('/jobs?saved'), 'side-menu-saved')}
+          {entry('heart-outline', Strings.filter_slider_saved, () => router.navigate('/jobs?saved'), 'side-menu-saved', '/jobs?saved')}
 
           <View style={styles.languageBlock}>
-            <Pressable style={styles.languageHead} onPress={() => setListOpen((wasOpen) => !wasOpen)} testID="side-menu-language">
+            <Pressable style={styles.languageHead} onPress={() => setListOpen((wasOpen) => !wasOpen)} testID="side-menu-language" accessibilityRole="button" aria-expanded={listOpen}>
               <MenuGlyph name="translate" size={24} color={Palette.navy} />
               <Text style={styles.entryText}>{Strings.change_language_title}</Text>
               <View style={styles.chevron}>
@@ -108,6 +110,7 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
                     style={styles.languageRow}
                     onPress={() => onPressLanguage(language)}
                     testID={`side-menu-language-${language.code}`}
+                    accessibilityRole="button"
                   >
                     <Image source={language.icon} style={styles.languageIcon} />
                     <Text
@@ -122,16 +125,16 @@ export function MenuContent({ navigation, open }: MenuContentProps) {
             ) : null}
           </View>
 
-          {entry('book-open-outline', Strings.blog_title, () => router.navigate('/blogs'), 'side-menu-blog')}
+          {entry('book-open-outline', Strings.blog_title, () => router.navigate('/blogs'), 'side-menu-blog', '/blogs')}
           {entry('logout', Strings.cv_signout, onPressSignOut, 'side-menu-signout')}
         </View>
 
         <View style={styles.footer}>
-          <Pressable style={styles.footerItem} onPress={() => router.navigate('/faq')} testID="side-menu-faq">
+          <Pressable style={styles.footerItem} {...inAppLink('/faq', () => router.navigate('/faq'))} testID="side-menu-faq">
             <Text style={styles.footerLink}>{Strings.faq_title}</Text>
           </Pressable>
           <View style={styles.footerBar} testID="side-menu-footer-bar" />
-          <Pressable style={styles.footerItem} onPress={() => router.navigate('/terms-and-conditions')} testID="side-menu-terms">
+          <Pressable style={styles.footerItem} {...inAppLink('/terms-and-conditions', () => router.navigate('/terms-and-conditions'))} testID="side-menu-terms">
             <Text style={styles.footerLink}>{Strings.terms_condition_title}</Text>
           </Pressable>
         </View>

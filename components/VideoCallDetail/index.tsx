@@ -1,12 +1,12 @@
-import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OnlineInterviewDetail } from '@/api/types';
 import { Strings } from '@/localization';
+import { externalLink } from '@/components/links';
 import { Clipboard } from '@/platform/clipboard';
 
-import { interviewLinkOf, type VideoCallRow, videoCallRows } from './rules';
+import { interviewLinkOf, videoCallRows } from './rules';
 import { styles } from './styles';
-import { log } from '@/log/logger';
 
 export { interviewLinkOf, videoCallRows } from './rules';
 export type { VideoCallRow } from './rules';
@@ -25,12 +25,6 @@ export interface VideoCallDetailProps {
   testID?: string;
 }
 
-function openLink(row: VideoCallRow) {
-  const url = interviewLinkOf(row);
-  if (url === null) return;
-  Linking.openURL(url).catch((error: unknown) => log.info('could not open the interview link', String(error)));
-}
-
 /** The details of an online interview: method, link, id and password, with copy icons. */
 export default function VideoCallDetail({ detail, localisedTitles = false, testID = 'video-call' }: VideoCallDetailProps) {
   const rows = videoCallRows(detail);
@@ -44,7 +38,7 @@ export default function VideoCallDetail({ detail, localisedTitles = false, testI
         <Text style={styles.waiting} testID={`${testID}-waiting`}>{localisedTitles ? Strings.iv_online_waiting : VIDEO_CALL_WAITING}</Text>
       ) : (
         rows.map((row) => {
-          const opens = interviewLinkOf(row) !== null;
+          const url = interviewLinkOf(row);
           return (
             <View key={row.label} style={styles.row} testID={`${testID}-${row.label}`}>
               <Text style={styles.label}>{Strings[row.label]}</Text>
@@ -52,8 +46,7 @@ export default function VideoCallDetail({ detail, localisedTitles = false, testI
                 <Text
                   numberOfLines={1}
                   style={[styles.value, row.isLink && styles.link]}
-                  accessibilityRole={opens ? 'link' : undefined}
-                  onPress={opens ? () => openLink(row) : undefined}
+                  {...(url !== null ? externalLink(url) : {})}
                   testID={`${testID}-${row.label}-value`}
                 >
                   {row.value}

@@ -1,8 +1,9 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Linking, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, JobApplication, OnlineInterviewDetail } from '@/api/types';
+import { externalLink } from '@/components/links';
 import { Strings } from '@/localization';
 import { Clipboard } from '@/platform/clipboard';
 import { webAddressOf } from '@/utils/externalLinks';
@@ -10,7 +11,6 @@ import { parseJobId } from '@/utils/jobRoute';
 import { getInterView } from '@/utils/text';
 import { detailRows, getOnlineIVDetails, showsWaitingNotice, type DetailRow } from './rules';
 import { createStyles } from './styles';
-import { log } from '@/log/logger';
 
 /** The notice is the same in every UI language. */
 export const WAITING_NOTICE = 'We will notify when Employer has provided details.';
@@ -21,11 +21,10 @@ export interface OnlineIVDetailProps {
   configData: ConfigData | null;
 }
 
-function openAddress(value: string) {
+/** Only web pages open: a meeting link that is no http(s) address is left alone. */
+function addressLink(value: string) {
   const address = webAddressOf(value);
-  // Only web pages open: a meeting link that is no http(s) address is left alone.
-  if (address === null) return;
-  Linking.openURL(address).catch(() => log.info('could not open the meeting address'));
+  return address === null ? {} : externalLink(address);
 }
 
 /** What the seeker needs to join an online interview, each value with a copy button. */
@@ -58,7 +57,7 @@ export default function OnlineIVDetail({ jobApplications }: OnlineIVDetailProps)
       <Text style={styles.label}>{Strings[row.label]}</Text>
       <View style={styles.pill}>
         {row.opens && row.value !== '' ? (
-          <Text style={[styles.value, styles.link]} selectable numberOfLines={1} onPress={() => openAddress(row.value)} testID={`iv-detail-${row.key}-value`}>
+          <Text style={[styles.value, styles.link]} selectable numberOfLines={1} {...addressLink(row.value)} testID={`iv-detail-${row.key}-value`}>
             {row.value}
           </Text>
         ) : (
