@@ -5,6 +5,8 @@ import {
 } from 'react-native';
 import { Palette } from '@/theme/palette';
 
+import { BACKDROP_PROPS } from './backdrop';
+
 export const MODAL_FADE_MS = 300;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
 
@@ -81,7 +83,7 @@ export default function Modal(props: ModalProps) {
         testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
         // Only the dim layer for a tap: keyboards and screen readers close the popup through
         // its own controls or Escape (`onRequestClose`).
-        focusable={false}
+        {...BACKDROP_PROPS}
         style={StyleSheet.absoluteFill}
         onPress={() => onBackdropPress?.()}
       >

@@ -8,6 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UserProfile } from '@/api/types';
 import { LANGUAGES, Strings, type UiLanguage } from '@/localization';
 import CacheImage from '../CacheImage';
+import { inAppLink } from '../links';
+import { BACKDROP_PROPS } from '../backdrop';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
 import { EscapeKey } from '@/platform/escapeKey';
@@ -119,11 +121,11 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
               {backButton}
               {logoBlock}
             </View>
-            <TouchableOpacity testID="header-sign-in" accessibilityRole="button" onPress={() => router.navigate('/login')} style={styles.signIn}>
+            <TouchableOpacity testID="header-sign-in" {...inAppLink('/login', () => router.navigate('/login'))} style={styles.signIn}>
               <Text style={styles.signInText}>{Strings.sign_in_title}</Text>
             </TouchableOpacity>
             {listOpen ? (
-              <Pressable testID="header-language-dismiss" focusable={false} onPress={() => setListOpen(false)} style={styles.dismissLayer} />
+              <Pressable testID="header-language-dismiss" {...BACKDROP_PROPS} onPress={() => setListOpen(false)} style={styles.dismissLayer} />
             ) : null}
             <View style={styles.pickerLayer} pointerEvents="box-none">
               <LanguagePicker

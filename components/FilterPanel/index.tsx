@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import type { ConfigData } from '@/api/types';
+import { BACKDROP_PROPS } from '@/components/backdrop';
 import { CrossIcon } from '@/components/icons/jobIcons';
 import { Strings } from '@/localization';
 
@@ -105,6 +106,7 @@ export default function FilterPanel(props: FilterPanelProps) {
               {index > 0 ? <View style={styles.separator} /> : null}
               <TouchableOpacity
                 testID={`filter-${kind}-suggestion`}
+                accessibilityRole="button"
                 style={styles.suggestion}
                 onPress={() => {
                   row.choose();
@@ -128,7 +130,7 @@ export default function FilterPanel(props: FilterPanelProps) {
   return (
     <View ref={ref} style={styles.panel} testID="filter-panel">
       {listsOpen ? (
-        <TouchableWithoutFeedback onPress={closeLists} testID="filter-backdrop">
+        <TouchableWithoutFeedback onPress={closeLists} testID="filter-backdrop" {...BACKDROP_PROPS}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
       ) : null}

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, ProfileParam, UserProfile } from '@/api/types';
+import { BACKDROP_PROPS } from '@/components/backdrop';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import CancelPopup from '@/components/CancelPopup';
 import { CVImages } from '@/components/CVDialogs';
@@ -185,10 +186,10 @@ export default function MyCV(props: MyCVProps) {
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled testID="cv-scroll">
         <View style={styles.column}>
           <View style={styles.tabs} accessibilityRole="tablist">
-            <TouchableOpacity style={styles.tab} onPress={() => showTab(true)} accessibilityRole="tab" accessibilityState={{ selected: showRequired }} testID="cv-tab-required">
+            <TouchableOpacity style={styles.tab} onPress={() => showTab(true)} accessibilityRole="tab" aria-selected={showRequired} testID="cv-tab-required">
               <Text style={showRequired ? styles.tabTextOn : styles.tabText}>{Strings.cv_required}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.tab} onPress={() => showTab(false)} accessibilityRole="tab" accessibilityState={{ selected: !showRequired }} testID="cv-tab-optional">
+            <TouchableOpacity style={styles.tab} onPress={() => showTab(false)} accessibilityRole="tab" aria-selected={!showRequired} testID="cv-tab-optional">
               <Text style={showRequired ? styles.tabText : styles.tabTextOn}>{Strings.cv_optional}</Text>
             </TouchableOpacity>
           </View>
@@ -198,7 +199,7 @@ export default function MyCV(props: MyCVProps) {
           <View style={styles.body}>
             <View style={showRequired ? undefined : { display: 'none' }} testID="cv-required">
               {/* The layer is the sections' sibling, so the open section can lie above it. */}
-              {modalOpen && showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
+              {modalOpen && showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" {...BACKDROP_PROPS} /> : null}
               <Text style={styles.lead} testID="cv-lead-required">
                 {Strings.cv_fill0}(<Text style={styles.red}>*</Text>){Strings.cv_fill1}
               </Text>
@@ -214,7 +215,7 @@ export default function MyCV(props: MyCVProps) {
               />
             </View>
             <View style={showRequired ? { display: 'none' } : undefined} testID="cv-optional-tab">
-              {modalOpen && !showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
+              {modalOpen && !showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" {...BACKDROP_PROPS} /> : null}
               <Text style={styles.lead} testID="cv-lead-optional">
                 {Strings.cv_fill2}
                 <Text style={styles.blue}>{Strings.cv_fill3}</Text>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PassedSsvExam, UserProfile } from '@/api/types';
+import { BACKDROP_PROPS } from '@/components/backdrop';
 import CalendarDateWheelModal from '@/components/CVDialogs/CalendarDateWheelModal';
 import DropDownModal from '@/components/CVDialogs/dropDownModal';
 import { Strings } from '@/localization';
@@ -140,7 +141,7 @@ export default function SsvTests({ profile }: { profile: UserProfile }) {
             }}
             testID="opt-ssv-panel"
           />
-          {edit.industryListOpen ? <Pressable style={s.shield} onPress={() => setEdit((e) => ({ ...e, industryListOpen: false }))} /> : null}
+          {edit.industryListOpen ? <Pressable style={s.shield} {...BACKDROP_PROPS} onPress={() => setEdit((e) => ({ ...e, industryListOpen: false }))} /> : null}
         </View>
       ) : null}
       <CalendarDateWheelModal

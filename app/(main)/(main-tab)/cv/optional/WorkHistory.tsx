@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { UserProfile, WorkExperience } from '@/api/types';
+import { BACKDROP_PROPS } from '@/components/backdrop';
 import CalendarDateWheelModal from '@/components/CVDialogs/CalendarDateWheelModal';
 import DropDownModal from '@/components/CVDialogs/dropDownModal';
 import { CVImages } from '@/components/CVDialogs/images';
@@ -170,7 +171,7 @@ export default function WorkHistory({ profile }: { profile: UserProfile }) {
             }}
             testID="opt-work-dialog"
           />
-          {open === 'type' || open === 'visa' ? <Pressable style={s.shield} onPress={() => setOpen(null)} testID="opt-work-shield" /> : null}
+          {open === 'type' || open === 'visa' ? <Pressable style={s.shield} {...BACKDROP_PROPS} onPress={() => setOpen(null)} testID="opt-work-shield" /> : null}
         </View>
         <CalendarDateWheelModal
           isVisible={open === 'start'}

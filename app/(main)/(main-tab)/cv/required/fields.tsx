@@ -3,6 +3,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
+import { BACKDROP_PROPS } from '@/components/backdrop';
 import { CVImages } from '@/components/CVDialogs';
 import Modal from '@/components/Modal';
 import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
@@ -50,7 +51,7 @@ function Tooltip({ text, testID }: { text: string; testID: string }) {
         <Image source={CVImages.profileInfo} style={styles.info} />
       </TouchableOpacity>
       <Modal isVisible={shown} backdropOpacity={0} onBackdropPress={close} style={styles.tooltipLayer} testID={`${testID}-layer`}>
-        <Pressable style={[styles.tooltip, { left: at.x + TOOLTIP_LEFT, top: at.y + TOOLTIP_TOP }]} onPress={close} testID={`${testID}-text`}>
+        <Pressable style={[styles.tooltip, { left: at.x + TOOLTIP_LEFT, top: at.y + TOOLTIP_TOP }]} onPress={close} accessibilityRole="button" testID={`${testID}-text`}>
           <Text style={styles.tooltipText} numberOfLines={3}>
             {text}
           </Text>
@@ -148,9 +149,9 @@ export function SectionContainer({ index, openSection, modalOpen, closeModals, c
   // (a search box, say) never reaches it.
   return (
     <View style={[styles.section, lifted && styles.lifted]} testID={`cv-section-${index}`}>
-      <Pressable style={styles.sectionBackground} onPress={closeModals} testID={`cv-section-${index}-background`} />
+      <Pressable style={styles.sectionBackground} {...BACKDROP_PROPS} onPress={closeModals} testID={`cv-section-${index}-background`} />
       {children}
-      {modalOpen && lifted ? <Pressable style={styles.sectionLayer} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
+      {modalOpen && lifted ? <Pressable style={styles.sectionLayer} {...BACKDROP_PROPS} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, UserProfile } from '@/api/types';
+import { BACKDROP_PROPS } from '@/components/backdrop';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import Button from '@/components/Button';
 import DropDown from '@/components/DropDown';
@@ -161,13 +162,13 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
       <View style={styles.box} testID="completeInfo">
         <ScrollView ref={outerScroll} style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           <View style={styles.titleBand}>
-            <Text style={styles.title} testID="completeInfoTitle">
+            <Text style={styles.title} role="heading" testID="completeInfoTitle">
               {inJapan ? Strings.in_japan_info_title : Strings.outside_japan_info_title}
             </Text>
           </View>
           <Image source={formImage} style={styles.image} />
           <View style={styles.fields} id={FIELDS_CONTAINER_ID} testID={FIELDS_CONTAINER_ID}>
-            {open !== null ? <Pressable testID="dropDownLayer" style={styles.layer} onPress={closeAll} focusable={false} /> : null}
+            {open !== null ? <Pressable testID="dropDownLayer" style={styles.layer} onPress={closeAll} {...BACKDROP_PROPS} /> : null}
             {fields.station
               ? inputFieldSelect(
                   'station',
