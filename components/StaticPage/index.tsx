@@ -1,12 +1,16 @@
+import { useRouter } from 'expo-router';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import BackgroundWrapper from '../BackgroundWrapper';
 import { contentWidth } from '@/components/layout';
+import { externalLink, inAppLink } from '../links';
 import { Fonts, Palette } from '@/theme/palette';
 
-/** A run of text; underlined runs are decoration only and react to nothing. */
-export type TextRun = string | { underline: string };
+/** Where an underlined run leads: a route of the app or an outside web address. */
+export type RunLink = { route: string } | { web: string };
+/** A run of text; an underlined run is a link when it names where it leads. */
+export type TextRun = string | { underline: string; link?: RunLink };
 export type Paragraph = string | readonly TextRun[];
 
 export interface StaticPageProps {
@@ -23,8 +27,9 @@ export default function StaticPage({ currentScreen, title, titleSize, testID, ch
   const styles = createPageStyles(height, width);
   return (
     <BackgroundWrapper hasBackground hasFooter canScroll currentScreen={currentScreen}>
-      <ScrollView testID={testID} style={styles.card} contentContainerStyle={styles.cardContent}>
-        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+      {/* The card scrolls by itself: a keyboard reaches it to scroll it with the arrow keys. */}
+      <ScrollView testID={testID} style={styles.card} contentContainerStyle={styles.cardContent} focusable role="region" accessibilityLabel={title}>
+        <Text style={[styles.title, { fontSize: titleSize }]} role="heading">{title}</Text>
         {children}
       </ScrollView>
     </BackgroundWrapper>
@@ -32,11 +37,17 @@ export default function StaticPage({ currentScreen, title, titleSize, testID, ch
 }
 
 export function Runs({ paragraph }: { paragraph: Paragraph }) {
+  const router = useRouter();
   if (typeof paragraph === 'string') return <>{paragraph}</>;
+  const linkOf = (link: RunLink | undefined) => {
+    if (!link) return {};
+    if ('web' in link) return externalLink(link.web);
+    return inAppLink(link.route, () => router.navigate(link.route));
+  };
   return (
     <>
       {paragraph.map((run, i) =>
-        typeof run === 'string' ? run : <Text key={i} style={pageText.underline}>{run.underline}</Text>,
+        typeof run === 'string' ? run : <Text key={i} style={pageText.underline} {...linkOf(run.link)}>{run.underline}</Text>,
       )}
     </>
   );

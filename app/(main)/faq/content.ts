@@ -1,8 +1,18 @@
-import type { Paragraph } from '@/components/StaticPage';
+import type { Paragraph, RunLink } from '@/components/StaticPage';
+import { APP_ID } from '@/config';
 
 export interface FaqEntry {
   question: string;
   answer: readonly Paragraph[];
+}
+
+/** The app's page in the Android store. */
+export const ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details?id=jp.tamberlo.vuvo';
+
+/** The app's page in the iPhone store, when the build names the app's store id; else none. */
+export function iphoneStorePage(appId: string): RunLink | undefined {
+  const id = appId.trim();
+  return /^\d+$/.test(id) ? { web: `https://apps.apple.com/app/id${id}` } : undefined;
 }
 
 // Fixed English text: the page reads the same in every UI language.
@@ -13,12 +23,13 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
       [
         'Harbela shows you jobs near the stations you choose and takes you through applying, the employer\'s screening and the interview. '
           + 'The employer decides whom to hire. To start, install the app: it is available for ',
-        { underline: 'Android' },
+        { underline: 'Android', link: { web: ANDROID_STORE_PAGE } },
         ' and ',
-        { underline: 'iPhone' },
+        { underline: 'iPhone', link: iphoneStorePage(APP_ID) },
         '. Our guide walks you through your first application:',
       ],
-      [{ underline: 'How to find a job with Harbela, step by step' }],
+      // The guide is an article of the blog.
+      [{ underline: 'How to find a job with Harbela, step by step', link: { route: '/blogs' } }],
     ],
   },
   {

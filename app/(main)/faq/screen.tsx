@@ -11,7 +11,7 @@ export default function FAQ() {
     <StaticPage currentScreen="FAQ" title={FAQ_TITLE} titleSize={FAQ_TITLE_SIZE} testID="faq-page">
       {FAQ_ENTRIES.map((entry, index) => (
         <View key={index}>
-          <Text style={pageText.label}>{`Q.${index + 1}   ${entry.question}`}</Text>
+          <Text style={pageText.label} role="heading" aria-level={2}>{`Q.${index + 1}   ${entry.question}`}</Text>
           <View style={pageText.answerBlock}>
             {entry.answer.map((paragraph, i) => (
               <Text key={i} style={[pageText.body, i < entry.answer.length - 1 && pageText.answerParagraph]}>

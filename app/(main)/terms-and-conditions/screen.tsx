@@ -9,12 +9,12 @@ import { TERMS_SEPARATOR_MARGIN, TERMS_TITLE_SIZE } from './styles';
 function Block({ block }: { block: TermsBlock }) {
   switch (block.kind) {
     case 'heading':
-      return <Text style={pageText.heading}>{block.text}</Text>;
+      return <Text style={pageText.heading} role="heading" aria-level={2}>{block.text}</Text>;
     case 'section':
       return (
         <>
           <View style={pageText.space24} />
-          <Text style={pageText.label}>{block.text}</Text>
+          <Text style={pageText.label} role="heading" aria-level={3}>{block.text}</Text>
         </>
       );
     case 'paragraph':
