@@ -45,7 +45,7 @@ export default function Main() {
   if (decision.kind === 'redirect') return <Redirect href={decision.path} />;
   return (
     <View style={styles.root} testID="not-found">
-      <Text style={styles.title}>This page does not exist.</Text>
+      <Text style={styles.title} role="heading">This page does not exist.</Text>
       <Link href="/" replace style={styles.link} testID="not-found-start">
         Go to the start page
       </Link>

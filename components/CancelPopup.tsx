@@ -39,7 +39,7 @@ export default function CancelPopup(props: CancelPopupProps) {
       cardTestID={testID}
     >
       {icon ? <Image source={icon} style={styles.icon} /> : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={styles.title} role="heading">{title}</Text> : null}
       {info ? <Text style={styles.info}>{info}</Text> : null}
       <ButtonRow buttons={props} look="confirm" rule={CONFIRM_ROW} testID={testID} />
     </PopupCard>

@@ -59,7 +59,7 @@ export default function MyWebView() {
   if (content.kind === 'refused') {
     body = (
       <View style={styles.refused} testID="webview-refused">
-        <Text style={styles.refusedTitle}>This address cannot be opened here</Text>
+        <Text style={styles.refusedTitle} role="heading">This address cannot be opened here</Text>
         <Text style={styles.refusedText}>Only web pages with an address starting with http:// or https:// can be shown.</Text>
       </View>
     );
@@ -91,7 +91,7 @@ export default function MyWebView() {
     <View style={styles.root} testID="webview-screen">
       <View style={styles.bar}>
         <ImageButton testID="webview-back" accessibilityLabel={Strings.action_back} image={navBack} style={styles.back} onPress={onPressBack} />
-        <Text numberOfLines={1} style={styles.title} testID="webview-title">{title}</Text>
+        <Text numberOfLines={1} style={styles.title} role="heading" testID="webview-title">{title}</Text>
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.safe, margined && styles.margined]}>
         {body}

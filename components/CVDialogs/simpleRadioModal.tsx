@@ -56,7 +56,7 @@ export default function SimpleRadioModal(props: SimpleRadioModalProps) {
                 onPress={() => onSelect(option.value)}
                 testID={`${testID}-option-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
               >
                 <Image source={selected ? CVImages.radioOn : CVImages.radioOff} style={styles.radio} />
                 <Text style={styles.title}>{option.title}</Text>

@@ -71,7 +71,8 @@ export default function SwiperScroll(props: SwiperScrollProps) {
             disabled={!tappable}
             onPress={() => onTapRow(index)}
             testID={`${testID}-row-${index}`}
-            accessibilityState={{ selected: index === selected }}
+            accessibilityRole="radio"
+            aria-checked={index === selected}
           >
             <Text style={styles.value}>{label}</Text>
           </TouchableOpacity>

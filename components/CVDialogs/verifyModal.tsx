@@ -134,7 +134,7 @@ export default function VerifyModal(props: VerifyModalProps) {
         </TouchableOpacity>
         <View style={styles.resendRow}>
           <Text style={styles.notReceived}>{Strings.not_recieved_yet} </Text>
-          <TouchableOpacity onPress={resend} testID={`${testID}-resend`} accessibilityRole="link">
+          <TouchableOpacity onPress={resend} testID={`${testID}-resend`} accessibilityRole="button">
             <Text style={styles.resend}>{Strings.resend_otp}</Text>
           </TouchableOpacity>
         </View>

@@ -124,7 +124,7 @@ export default function EmailAlert(props: EmailAlertProps) {
     <View style={styles.step} testID="emailStep">
       {skipRow('Skip', 'emailSkip')}
       <Image source={emailImage1} style={styles.image1} />
-      <Text style={styles.title}>Email ID required</Text>
+      <Text style={styles.title} role="heading">Email ID required</Text>
       <Text style={styles.subtitle}>Update Email Address for New Job Alerts</Text>
       <View style={[styles.emailField, !state.isValidEmail && styles.emailFieldWrong]}>
         <Image source={state.isValidEmail ? emailIcon : emailIconWrong} style={styles.emailIcon} />

@@ -97,7 +97,7 @@ export default function JobDetailComponent(props: JobDetailComponentProps) {
       <View style={styles.card} onLayout={onLayout} testID="job-main-card">
         <Carousel jobId={job.id} workImages={job.work_images} styles={styles} />
 
-        <Text style={styles.title} testID="job-title">
+        <Text style={styles.title} role="heading" testID="job-title">
           {subcategoryName}
           {'\n'}
           {jobViewInfo.isJapanese ? null : <Text style={styles.titleSecond}>Job in </Text>}

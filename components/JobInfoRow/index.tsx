@@ -127,6 +127,10 @@ const CardView = memo(function CardView({ id, card, texts, styles, isSaved, isHo
   return (
     <TouchableOpacity
       testID={`job-card-${id}`}
+      // A tap anywhere opens the job; the keyboard and screen readers open it by "See More" and
+      // reach the card's own buttons inside it.
+      focusable={false}
+      accessible={false}
       activeOpacity={0.8}
       onPress={actions.press}
       onLayout={onLayout}

@@ -22,7 +22,7 @@ export default function OutcomeModal({ isVisible, title, message, onPressSearchJ
   return (
     <Modal isVisible={isVisible} style={styles.centre} testID={testID}>
       <View style={styles.box}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} role="heading">{title}</Text>
         <Text style={styles.message}>{message}</Text>
         <TouchableOpacity style={styles.ok} onPress={onPressSearchJob} testID={`${testID}-ok`} accessibilityRole="button">
           <Text style={styles.okText}>{Strings.action_ok}</Text>

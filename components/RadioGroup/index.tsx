@@ -18,6 +18,8 @@ export interface RadioGroupProps {
   /** height of each option; without it options take their own height */
   itemHeight?: number;
   style?: StyleProp<ViewStyle>;
+  /** what the group asks, read out with it: the question above it */
+  accessibilityLabel?: string;
   /** each option is named `${testID}-${value}` */
   testID?: string;
 }
@@ -42,10 +44,10 @@ function Dot({ on, color }: { on: boolean; color: string }) {
 
 /** A vertical group of radio buttons with their labels to the right. */
 export default function RadioGroup({
-  options, selected, onPress, color = Palette.color005, itemHeight, style, testID = 'radio',
+  options, selected, onPress, color = Palette.color005, itemHeight, style, accessibilityLabel, testID = 'radio',
 }: RadioGroupProps) {
   return (
-    <View style={style} accessibilityRole="radiogroup">
+    <View style={style} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {options.map((option) => {
         const on = option.value === selected;
         return (
@@ -53,7 +55,7 @@ export default function RadioGroup({
             key={option.value}
             testID={`${testID}-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[styles.option, itemHeight !== undefined && { height: itemHeight }]}
             onPress={() => onPress(option.value)}
           >

@@ -16,7 +16,7 @@ export default function LanguageRow({ language, selected, onPress }: LanguageRow
   const { height, width } = useWindowDimensions();
   const styles = createStyles(height, width);
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(language)} testID={`lang-row-${language.code}`}>
+    <TouchableOpacity style={styles.row} onPress={() => onPress(language)} testID={`lang-row-${language.code}`} accessibilityRole="button">
       <Text style={styles.title}>{language.title}</Text>
       {selected ? (
         <Feather name="check" size={20} color={Palette.color007} />

@@ -13,9 +13,9 @@ export default function EmptyInterviews({ onPressSeeMore }: { onPressSeeMore: ()
   const size = emptyPictureSize(height);
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.container} testID="iv-empty">
-      <Text style={styles.title}>{Strings.no_iv_title}</Text>
+      <Text style={styles.title} role="heading">{Strings.no_iv_title}</Text>
       <Text style={styles.subtitle}>{Strings.empty_iv_subtitle}</Text>
-      <TouchableOpacity style={styles.button} onPress={onPressSeeMore} testID="iv-empty-see-more">
+      <TouchableOpacity style={styles.button} onPress={onPressSeeMore} testID="iv-empty-see-more" accessibilityRole="button">
         <Image source={searchIcon} style={styles.buttonIcon} />
         <Text style={styles.buttonText}>{Strings.empty_see_more}</Text>
       </TouchableOpacity>

@@ -70,7 +70,7 @@ export default function InterViewRow({ application, configData, onPress }: Inter
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !data.isActive }}
+        aria-disabled={!data.isActive}
         onPress={data.isActive ? () => onPress(application) : undefined}
         style={styles.row}
       >
@@ -134,6 +134,9 @@ export default function InterViewRow({ application, configData, onPress }: Inter
         {look?.hired ? (
           <Pressable
             testID={`${testID}-hired`}
+            // Part of the row, which does the same: no stop of its own for the keyboard.
+            tabIndex={-1}
+            accessible={false}
             style={[styles.hired, { backgroundColor: look.hired === 'yes' ? Palette.paleGreen : Palette.greyB5 }]}
             onPress={data.isActive ? () => onPress(application) : undefined}
           >

@@ -82,7 +82,7 @@ export default function InterView({ userProfile, jobApplications, configData, fe
   const sections = tabSections({ top: top !== null, gap: gap !== null, small: small.length, applications: rows.length });
 
   const renderSmallCard = (card: SmallCard) => (
-    <Pressable key={card.kind} testID={`iv-card-${card.kind}`} style={styles.smallCard} onPress={() => onPressInterView(card.appl)}>
+    <Pressable key={card.kind} testID={`iv-card-${card.kind}`} accessibilityRole="button" style={styles.smallCard} onPress={() => onPressInterView(card.appl)}>
       {card.kind === 'scheduled_count' ? <Text style={styles.smallCount}>{card.count}</Text> : null}
       <Text style={styles.smallText}>{Strings[card.text]}</Text>
     </Pressable>
@@ -99,6 +99,7 @@ export default function InterView({ userProfile, jobApplications, configData, fe
             </View>
             <TouchableOpacity
               testID={`iv-card-${top.kind}-cta`}
+              accessibilityRole="button"
               style={styles.topButton}
               onPress={top.kind === 'selectTime' ? () => onPressInterView(top.appl) : onPressCV}
             >
@@ -118,7 +119,7 @@ export default function InterView({ userProfile, jobApplications, configData, fe
                   </Text>
                   <Image source={CV_GAP_IMAGES[gap.entry]} style={styles.gapImage} resizeMode="contain" />
                 </View>
-                <TouchableOpacity testID="iv-card-gap-cta" style={styles.gapButton} onPress={onPressCV}>
+                <TouchableOpacity testID="iv-card-gap-cta" accessibilityRole="button" style={styles.gapButton} onPress={onPressCV}>
                   <Text style={styles.gapButtonText}>{Strings[gap.cta]}</Text>
                 </TouchableOpacity>
               </View>
@@ -127,7 +128,7 @@ export default function InterView({ userProfile, jobApplications, configData, fe
           </View>
         ) : null}
         {sections.separator ? <View style={styles.separator} /> : null}
-        {sections.title ? <Text style={styles.title} testID="iv-status-title">{Strings.iv_status_title}</Text> : null}
+        {sections.title ? <Text style={styles.title} role="heading" testID="iv-status-title">{Strings.iv_status_title}</Text> : null}
         {sections.empty ? (
           <EmptyInterviews onPressSeeMore={() => router.push({ pathname: '/jobs', params: { context: 'LIST_VIEW' } })} />
         ) : (

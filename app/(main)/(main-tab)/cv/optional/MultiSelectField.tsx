@@ -75,7 +75,7 @@ function MultiSelectPopover({ options, search, onOptions, onSearch, onSave, test
             style={s.row}
             onPress={() => onOptions(chooseOption(options, row))}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: row.selected }}
+            aria-checked={row.selected}
             testID={`${testID}-row-${i}`}
           >
             <Image source={row.selected ? CVImages.checkOn : CVImages.checkOff} style={s.tick} />

@@ -168,6 +168,7 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
           <View style={styles.navRow}>
             <TouchableOpacity
               testID="slot-previous"
+              accessibilityRole="button"
               disabled={!isNavigateSlotBtnVisible(days, selectedDate, 'previous')}
               style={[styles.navButton, !isNavigateSlotBtnVisible(days, selectedDate, 'previous') && styles.invisible]}
               onPress={() => showDate(navigateSlotDate(days, selectedDate, 'previous'))}
@@ -178,6 +179,7 @@ export default function SlotPicker({ isVisible, job, backdrop, onSelectSlot, onM
             <Text style={styles.dayTitle} testID="slot-day-title">{dayTitle(selectedDate)}</Text>
             <TouchableOpacity
               testID="slot-next"
+              accessibilityRole="button"
               disabled={!isNavigateSlotBtnVisible(days, selectedDate, 'next')}
               style={[styles.navButton, !isNavigateSlotBtnVisible(days, selectedDate, 'next') && styles.invisible]}
               onPress={() => showDate(navigateSlotDate(days, selectedDate, 'next'))}

@@ -51,7 +51,7 @@ export default function InJapan({ userProfile, updateProfileWithParam }: InJapan
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: is_in_japan === value }}
+      aria-checked={is_in_japan === value}
       style={styles.row}
       onPress={() => changeValue(value)}
     >
@@ -66,9 +66,11 @@ export default function InJapan({ userProfile, updateProfileWithParam }: InJapan
         <Image source={plainBackground} style={styles.background} resizeMode="cover" />
         <View style={styles.content}>
           <Image source={bee} style={styles.bee} />
-          <Text style={styles.title}>{Strings.in_japan_title}</Text>
-          {renderRow(true, Strings.action_yes, 'inJapanYes')}
-          {renderRow(false, Strings.action_no, 'inJapanNo')}
+          <Text style={styles.title} role="heading">{Strings.in_japan_title}</Text>
+          <View accessibilityRole="radiogroup" accessibilityLabel={Strings.in_japan_title}>
+            {renderRow(true, Strings.action_yes, 'inJapanYes')}
+            {renderRow(false, Strings.action_no, 'inJapanNo')}
+          </View>
           <Button
             testID="inJapanSubmit"
             title={Strings.action_submit}

@@ -19,9 +19,10 @@ export default function JobCancelOtherModal({ isVisible, onPressOK, onPressCance
   return (
     <Modal isVisible={isVisible} style={styles.centre} avoidKeyboard testID="cancel-other">
       <View style={styles.box}>
-        <Text style={styles.title}>{Strings.popup_other_cbs_reason_title}</Text>
+        <Text style={styles.title} role="heading">{Strings.popup_other_cbs_reason_title}</Text>
         <Text style={styles.message}>{Strings.popup_other_cbs_reason_message}</Text>
         <TextInput
+          accessibilityLabel={Strings.popup_other_cbs_reason_title}
           style={styles.input}
           value={otherReason ?? ''}
           onChangeText={setOtherReason}
@@ -29,7 +30,7 @@ export default function JobCancelOtherModal({ isVisible, onPressOK, onPressCance
           autoFocus
         />
         <View style={styles.buttons}>
-          <TouchableOpacity onPress={onPressCancel} testID="cancel-other-cancel" style={styles.textButton}>
+          <TouchableOpacity onPress={onPressCancel} testID="cancel-other-cancel" accessibilityRole="button" style={styles.textButton}>
             <Text style={styles.cancelText}>{Strings.action_cancel}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -37,6 +38,7 @@ export default function JobCancelOtherModal({ isVisible, onPressOK, onPressCance
               if (otherReason) onPressOK(otherReason);
             }}
             testID="cancel-other-ok"
+            accessibilityRole="button"
             style={styles.textButton}
           >
             <Text style={styles.okText}>{Strings.action_ok}</Text>

@@ -134,7 +134,7 @@ export default function JobCancel(props: JobCancelProps) {
         </>
       }
     >
-      <Text style={styles.title}>{Strings.seeker_cancel_interview_feedback_title}</Text>
+      <Text style={styles.title} role="heading">{Strings.seeker_cancel_interview_feedback_title}</Text>
       <Text style={styles.subtitle}>{Strings.seeker_cancel_interview_feedback_subtitle}</Text>
       <RadioGroup
         options={options}
@@ -142,6 +142,7 @@ export default function JobCancel(props: JobCancelProps) {
         onPress={onPressReason}
         color={Palette.color005}
         style={styles.reasons}
+        accessibilityLabel={Strings.seeker_cancel_interview_feedback_title}
         testID="cancel-reason"
       />
       <Button

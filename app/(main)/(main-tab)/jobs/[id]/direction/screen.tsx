@@ -47,7 +47,7 @@ export default function DirectionMap({ userProfile, allStationJobs, jobApplicati
         <View style={styles.root} testID="direction-screen">
           <View style={styles.titleBlock}>
             <View style={styles.titleInner}>
-              <Text style={styles.title} testID="direction-title">{companyTitle(job, userProfile?.userLan)}</Text>
+              <Text style={styles.title} role="heading" testID="direction-title">{companyTitle(job, userProfile?.userLan)}</Text>
               <Text style={styles.address} testID="direction-address">{placeAddress(job, index)}</Text>
             </View>
           </View>

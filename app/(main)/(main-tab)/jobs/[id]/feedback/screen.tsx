@@ -103,19 +103,21 @@ export default function JobFeedBack({ configData, jobApplications, feedbackSucce
   return (
     <ScreenCard onClose={goBack} cardStyle={styles.panel} testID="job-feedback" overlays={success}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{Strings.ar_header_feedback}</Text>
-        <RadioGroup options={outcomeOptions()} selected={status} onPress={setStatus} color={Palette.color005} testID="feedback-outcome" />
-        <Text style={styles.heading}>{Strings.header_feedback_issues}</Text>
+        <Text style={styles.heading} role="heading">{Strings.ar_header_feedback}</Text>
+        <RadioGroup options={outcomeOptions()} selected={status} onPress={setStatus} color={Palette.color005} accessibilityLabel={Strings.ar_header_feedback} testID="feedback-outcome" />
+        <Text style={styles.heading} role="heading" aria-level={2}>{Strings.header_feedback_issues}</Text>
         <RadioGroup
           options={issues}
           selected={issueId}
           onPress={(tapped) => setIssueId((current) => toggleIssue(current, tapped))}
           color={Palette.color005}
           itemHeight={50}
+          accessibilityLabel={Strings.header_feedback_issues}
           testID="feedback-issue"
         />
-        <Text style={styles.heading}>{Strings.header_comment}</Text>
+        <Text style={styles.heading} role="heading" aria-level={2}>{Strings.header_comment}</Text>
         <TextInput
+          accessibilityLabel={Strings.header_comment}
           style={[styles.comment, issueId === null && styles.commentOff]}
           multiline
           textAlignVertical="top"
