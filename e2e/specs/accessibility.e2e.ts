@@ -4,26 +4,87 @@ import { beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { FRESH_TOKEN } from '../../fixture-backend/data/accounts';
 import { localizedString as EN } from '../../localization/en';
 import { localizedString as JP } from '../../localization/jp';
 import type { Harness } from '../support/harness';
-import { completeProfile, signedIn } from './shellSeed';
+import { completeProfile, persistedRoot, signedIn } from './shellSeed';
 
-// axe-core (WCAG 2 A and AA) on the main screens, signed in as a seeker with a complete CV,
-// and the keyboard focus around the side menu.
+// axe-core (WCAG 2 and 2.1, A and AA) on the app's screens, signed in as a seeker with a complete
+// CV, as a fresh account in its onboarding and as a guest; roles, names and keyboard use of the
+// controls axe cannot judge; and the keyboard focus around the side menu.
 const WAIT = { timeout: 30000 };
 const PHONE = { width: 412, height: 915 };
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** The demo seeker's CV as the app keeps it: every mandatory field filled in. */
 const DEMO_PROFILE = completeProfile({ email: 'demo@example.com', visaId: 3 });
 const demo = () => signedIn({ profile: DEMO_PROFILE });
 
-const SCREENS: { name: string; path: string; ready: string; signedIn: boolean }[] = [
-  { name: 'the sign-in', path: '/harbela/login', ready: 'emailInput', signedIn: false },
-  { name: 'the jobs tab', path: '/harbela/jobs', ready: 'job-card-101', signedIn: true },
-  { name: 'the job detail', path: '/harbela/jobs/101', ready: 'job-title', signedIn: true },
-  { name: 'the interviews tab', path: '/harbela/interviews', ready: 'iv-row-116', signedIn: true },
-  { name: 'the CV editor', path: '/harbela/cv', ready: 'cv-first-name-input', signedIn: true },
+/** The fixture's fresh account right after its first sign-in: no answer to the onboarding yet. */
+const fresh = () =>
+  persistedRoot({
+    token: FRESH_TOKEN,
+    profile: {
+      user_id: 3, email: 'fresh@example.com', userLan: 'EN', is_in_japan: null, isJapanese: null,
+      nationality: null, visaId: null, stationName: null, stationIdVuvo: null,
+    },
+  });
+
+/** Waits until the start-up reads have answered and the busy overlay is gone. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached', ...WAIT });
+  await page.waitForTimeout(1500);
+}
+
+async function openAt(h: Harness, path: string, ready: string, storage?: Record<string, string>): Promise<Page> {
+  const { page } = await h.open(path, storage ? { storage } : undefined);
+  await page.setViewportSize(PHONE);
+  await page.getByTestId(ready).first().waitFor(WAIT);
+  return page;
+}
+
+/** A follow-up screen of an application, opened once the interviews tab has stored the applications. */
+async function openFollowUp(h: Harness, path: string, ready: string): Promise<Page> {
+  const page = await openAt(h, '/harbela/interviews', 'iv-row-116', demo());
+  await page.waitForTimeout(800);
+  await page.goto(`${h.base}${path}`);
+  await page.getByTestId(ready).waitFor(WAIT);
+  return page;
+}
+
+/** The guest list, then the first card's guest detail. */
+async function openGuestDetail(h: Harness): Promise<Page> {
+  const page = await openAt(h, '/harbela/limited-jobs', 'job-card-more-101');
+  await page.getByTestId('job-card-more-101').click();
+  await page.getByTestId('guest-bar').waitFor(WAIT);
+  return page;
+}
+
+async function openSideMenu(h: Harness): Promise<Page> {
+  const page = await openAt(h, '/harbela/interviews', 'iv-row-116', demo());
+  await settled(page);
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('side-menu-close').waitFor(WAIT);
+  await page.waitForTimeout(600); // the opening slide
+  return page;
+}
+
+const SCREENS: { name: string; open: (h: Harness) => Promise<Page> }[] = [
+  { name: 'the sign-in', open: (h) => openAt(h, '/harbela/login', 'emailInput') },
+  { name: 'the in-Japan question', open: (h) => openAt(h, '/harbela/jobs/in-japan', 'inJapanSubmit', fresh()) },
+  { name: 'the complete-info form', open: (h) => openAt(h, '/harbela/jobs/complete-info?in_japan=true', 'completeBtn', fresh()) },
+  { name: 'the jobs tab', open: (h) => openAt(h, '/harbela/jobs', 'job-card-101', demo()) },
+  { name: 'the job detail', open: (h) => openAt(h, '/harbela/jobs/101', 'job-title', demo()) },
+  { name: 'the interviews tab', open: (h) => openAt(h, '/harbela/interviews', 'iv-row-116', demo()) },
+  { name: 'the CV editor', open: (h) => openAt(h, '/harbela/cv', 'cv-first-name-input', demo()) },
+  { name: 'the side menu open', open: openSideMenu },
+  { name: 'the FAQ', open: (h) => openAt(h, '/harbela/faq', 'faq-page', demo()) },
+  { name: 'the terms', open: (h) => openAt(h, '/harbela/terms-and-conditions', 'terms-page', demo()) },
+  { name: 'the guest job list', open: (h) => openAt(h, '/harbela/limited-jobs', 'job-card-more-101') },
+  { name: 'a guest job detail', open: openGuestDetail },
+  { name: 'the cancel screen', open: (h) => openFollowUp(h, '/harbela/jobs/104/cancel', 'job-cancel') },
+  { name: 'the feedback screen', open: (h) => openFollowUp(h, '/harbela/jobs/110/feedback', 'job-feedback') },
 ];
 
 /** Where keyboard focus is: the element's test id, whether it lies in the side menu, and whether it is in the window. */
@@ -45,16 +106,12 @@ export default function accessibilitySpecs(h: () => Harness): void {
     await h().reset();
   });
 
-  describe('axe, WCAG 2 A and AA', () => {
+  describe('axe, WCAG 2 and 2.1 A and AA', () => {
     for (const screen of SCREENS) {
       it(`${screen.name} has no critical or serious finding but the palette's colour contrast`, async () => {
-        const { page } = await h().open(screen.path, screen.signedIn ? { storage: demo() } : undefined);
-        await page.setViewportSize(PHONE);
-        await page.getByTestId(screen.ready).first().waitFor(WAIT);
-        // The reads of the signed-in start-up have answered and the busy overlay is gone.
-        await page.getByTestId('busy-overlay').waitFor({ state: 'detached', ...WAIT });
-        await page.waitForTimeout(1500);
-        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+        const page = await screen.open(h());
+        await settled(page);
+        const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
         const findings = violations
           .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
           .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`);
@@ -88,6 +145,101 @@ export default function accessibilitySpecs(h: () => Harness): void {
       await page.getByTestId('side-menu-close').waitFor(WAIT);
       await page.waitForTimeout(600);
       assert.equal(await named('button', JP.a11y_close), 'side-menu-close');
+    });
+  });
+
+  describe('roles', () => {
+    it('both "Send Verification Code" controls of the sign-in are buttons, its title a heading', async () => {
+      const page = await openAt(h(), '/harbela/login', 'emailInput');
+      const sends = page.getByRole('button', { name: EN.action_send_verfication_code, exact: true });
+      assert.equal(await sends.count(), 2);
+      assert.deepEqual(
+        await sends.evaluateAll((all) => all.map((b) => b.getAttribute('data-testid'))),
+        ['emailInputBtn', 'mobileInputBtn'],
+      );
+      await page.getByRole('heading', { name: EN.sign_in_title, exact: true }).waitFor(WAIT);
+      // The consent line's terms and the guest entry are links to their addresses.
+      assert.equal(
+        await page.getByRole('link', { name: 'Terms of Service and Privacy Policy' }).getAttribute('href'),
+        '/harbela/terms-and-conditions',
+      );
+      assert.equal(await page.getByRole('link', { name: EN.action_skip_login }).getAttribute('href'), '/harbela/limited-jobs');
+    });
+
+    it('"Yes" and "No" form a radio group named by the question, and say which is chosen', async () => {
+      const page = await openAt(h(), '/harbela/jobs/in-japan', 'inJapanSubmit', fresh());
+      const group = page.getByRole('radiogroup', { name: EN.in_japan_title, exact: true });
+      const yes = group.getByRole('radio', { name: EN.action_yes, exact: true });
+      const no = group.getByRole('radio', { name: EN.action_no, exact: true });
+      await page.getByRole('heading', { name: EN.in_japan_title, exact: true }).waitFor(WAIT);
+      // "No" starts chosen.
+      assert.deepEqual([await yes.getAttribute('aria-checked'), await no.getAttribute('aria-checked')], ['false', 'true']);
+      await yes.click();
+      assert.deepEqual([await yes.getAttribute('aria-checked'), await no.getAttribute('aria-checked')], ['true', 'false']);
+      // The keyboard reaches each answer and chooses it with Enter.
+      await no.focus();
+      await page.keyboard.press('Enter');
+      assert.deepEqual([await yes.getAttribute('aria-checked'), await no.getAttribute('aria-checked')], ['false', 'true']);
+      await page.keyboard.press('Shift+Tab');
+      assert.equal((await focusAt(page)).id, 'inJapanYes');
+      await page.keyboard.press('Enter');
+      assert.deepEqual([await yes.getAttribute('aria-checked'), await no.getAttribute('aria-checked')], ['true', 'false']);
+    });
+
+    for (const [name, path, ready, title] of [
+      ['the FAQ', '/harbela/faq', 'faq-page', 'FAQ'],
+      ['the terms', '/harbela/terms-and-conditions', 'terms-page', 'User Agreement and Privacy Policy'],
+      ['the complete-info form', '/harbela/jobs/complete-info?in_japan=true', 'completeBtn', EN.in_japan_info_title],
+    ] as const) {
+      it(`${name} has its title as a heading`, async () => {
+        const page = await openAt(h(), path, ready, path.includes('complete-info') ? fresh() : demo());
+        await page.getByRole('heading', { name: title, exact: true }).waitFor(WAIT);
+      });
+    }
+
+    for (const [name, path, ready, title, groups] of [
+      ['the cancel screen', '/harbela/jobs/104/cancel', 'job-cancel', EN.seeker_cancel_interview_feedback_title, [EN.seeker_cancel_interview_feedback_title]],
+      ['the feedback screen', '/harbela/jobs/110/feedback', 'job-feedback', EN.ar_header_feedback, [EN.ar_header_feedback, EN.header_feedback_issues]],
+    ] as const) {
+      it(`${name} has its title as a heading and names its radio groups`, async () => {
+        const page = await openFollowUp(h(), path, ready);
+        await page.getByRole('heading', { name: title, exact: true }).waitFor(WAIT);
+        for (const group of groups) {
+          assert.ok((await page.getByRole('radiogroup', { name: group, exact: true }).getByRole('radio').count()) > 0, group);
+        }
+        assert.equal(await page.getByRole('button', { name: EN.a11y_close, exact: true }).count(), 1);
+      });
+    }
+  });
+
+  describe('the FAQ by keyboard', () => {
+    it('Tab reaches its scrolling card, and Enter on an underlined link opens it', async () => {
+      const page = await openAt(h(), '/harbela/faq', 'faq-page', demo());
+      await settled(page);
+      let reached = false;
+      for (let press = 1; press <= 12 && !reached; press += 1) {
+        await page.keyboard.press('Tab');
+        reached = (await focusAt(page)).id === 'faq-page';
+      }
+      assert.ok(reached, 'the FAQ card never took the focus');
+      // The arrow keys scroll the focused card.
+      const top = () => page.getByTestId('faq-page').evaluate((card) => card.scrollTop);
+      await page.keyboard.press('PageDown');
+      await page.waitForTimeout(300);
+      assert.ok((await top()) > 0, 'PageDown did not scroll the card');
+
+      // The store pages open in a new tab (the test build names an iPhone store id).
+      for (const [name, href] of [
+        ['Android', 'https://play.google.com/store/apps/details?id=jp.tamberlo.vuvo'],
+        ['iPhone', 'https://apps.apple.com/app/id1234567890'],
+      ]) {
+        const link = page.getByRole('link', { name, exact: true });
+        assert.deepEqual([await link.getAttribute('href'), await link.getAttribute('target')], [href, '_blank'], name);
+      }
+      const guide = page.getByRole('link', { name: /How to find a job with Harbela/ });
+      await guide.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === '/harbela/blogs', WAIT);
     });
   });
 
