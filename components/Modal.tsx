@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  Animated, KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, type StyleProp, StyleSheet,
+  Animated, KeyboardAvoidingView, Modal as PlatformModal, Platform, type StyleProp, StyleSheet,
   type ViewStyle,
 } from 'react-native';
 import { Palette } from '@/theme/palette';
 
-import { BACKDROP_PROPS } from './backdrop';
+import BackdropPress from './BackdropPress';
 
 export const MODAL_FADE_MS = 300;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
@@ -79,18 +79,17 @@ export default function Modal(props: ModalProps) {
   );
   return (
     <PlatformModal transparent visible animationType="none" onRequestClose={() => onBackdropPress?.()} statusBarTranslucent>
-      <Pressable
+      <BackdropPress
         testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
         // Only the dim layer for a tap: keyboards and screen readers close the popup through
         // its own controls or Escape (`onRequestClose`).
-        {...BACKDROP_PROPS}
         style={StyleSheet.absoluteFill}
         onPress={() => onBackdropPress?.()}
       >
         {customBackdrop ?? (
           <Animated.View style={[styles.backdrop, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [0, clamp] }) }]} />
         )}
-      </Pressable>
+      </BackdropPress>
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.keyboard} pointerEvents="box-none" behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {content}

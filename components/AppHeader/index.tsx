@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { UserProfile } from '@/api/types';
 import { LANGUAGES, Strings, type UiLanguage } from '@/localization';
 import CacheImage from '../CacheImage';
 import { inAppLink } from '../links';
-import { BACKDROP_PROPS } from '../backdrop';
+import BackdropPress from '../BackdropPress';
 import { useInsets } from '../insets';
 import { isSignedIn, selectUserProfile, shellActions } from '../storeView';
 import { EscapeKey } from '@/platform/escapeKey';
@@ -125,7 +125,7 @@ export default function AppHeader({ headerProps, currentScreen, subScreen, webvi
               <Text style={styles.signInText}>{Strings.sign_in_title}</Text>
             </TouchableOpacity>
             {listOpen ? (
-              <Pressable testID="header-language-dismiss" {...BACKDROP_PROPS} onPress={() => setListOpen(false)} style={styles.dismissLayer} />
+              <BackdropPress testID="header-language-dismiss" onPress={() => setListOpen(false)} style={styles.dismissLayer} />
             ) : null}
             <View style={styles.pickerLayer} pointerEvents="box-none">
               <LanguagePicker

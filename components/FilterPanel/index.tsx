@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useMemo, type Ref } from 'react';
 import {
-  Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View,
+  Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import type { ConfigData } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import { CrossIcon } from '@/components/icons/jobIcons';
 import { Strings } from '@/localization';
 
@@ -130,9 +130,7 @@ export default function FilterPanel(props: FilterPanelProps) {
   return (
     <View ref={ref} style={styles.panel} testID="filter-panel">
       {listsOpen ? (
-        <TouchableWithoutFeedback onPress={closeLists} testID="filter-backdrop" {...BACKDROP_PROPS}>
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+        <BackdropPress onPress={closeLists} testID="filter-backdrop" style={styles.backdrop} />
       ) : null}
       <View style={[styles.row, styles.rowOnTop]}>
         {field('category')}

@@ -3,7 +3,7 @@ import {
 } from 'react-native';
 
 import type { JobApplication } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import VideoCallDetail from '@/components/VideoCallDetail';
 import { Strings } from '@/localization';
 import { manageMenu, type ManageOption, type PanelButton, splitTitle, statusPanelLayout } from '@/utils/applicationPanel';
@@ -102,7 +102,7 @@ export default function StatusPanel(props: StatusPanelProps) {
           <View key={button} style={styles.manage} testID="panel-manage">
             {manageOpen ? (
               // Spreads far beyond the panel: any press outside the drop-down closes it.
-              <TouchableOpacity testID="panel-manage-outside" {...BACKDROP_PROPS} activeOpacity={1} style={styles.outside} onPress={onToggleManage} />
+              <BackdropPress testID="panel-manage-outside" style={styles.outside} onPress={onToggleManage} />
             ) : null}
             <TouchableOpacity testID="panel-manage-toggle" accessibilityRole="button" style={[styles.manageButton, manageOpen && styles.manageOpen]} onPress={onToggleManage}>
               <Text style={styles.manageText}>{Strings[menu.label]}</Text>

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ErrorInfo, UserProfile } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import CancelPopup from '@/components/CancelPopup';
 import { SingleLineInput } from '@/components/FormField';
 import {
@@ -312,7 +312,7 @@ export default function UpdateCV({ onSubmit }: UpdateCVProps) {
             {Strings.update_continue_subtext1} <Text style={styles.continueBold}>{Strings.update_continue_subtext2}</Text>
           </Text>
           {/* Over the fields and the button while a pop-over is open; a tap closes it and saves nothing. */}
-          {anyOpen ? <Pressable style={styles.layer} onPress={closeModals} testID="update-cv-layer" {...BACKDROP_PROPS} /> : null}
+          {anyOpen ? <BackdropPress style={styles.layer} onPress={closeModals} testID="update-cv-layer" /> : null}
         </View>
       </View>
 

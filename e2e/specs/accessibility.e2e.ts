@@ -212,6 +212,43 @@ export default function accessibilitySpecs(h: () => Harness): void {
     }
   });
 
+  describe('links and backdrops', () => {
+    it('the side menu\'s pages are links to their addresses that Enter opens within the app; sign-out is a button', async () => {
+      const page = await openSideMenu(h());
+      for (const [id, href] of [
+        ['side-menu-saved', '/harbela/jobs?saved'],
+        ['side-menu-blog', '/harbela/blogs'],
+        ['side-menu-faq', '/harbela/faq'],
+        ['side-menu-terms', '/harbela/terms-and-conditions'],
+      ]) {
+        assert.deepEqual(await page.getByTestId(id).evaluate((e) => [e.getAttribute('role'), e.getAttribute('href')]), ['link', href], id);
+      }
+      assert.equal(await page.getByTestId('side-menu-signout').getAttribute('role'), 'button');
+      // The page is not loaded again: what the running app left in the window stays.
+      await page.evaluate(() => Object.assign(window, { __samePage: true }));
+      await page.getByTestId('side-menu-terms').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === '/harbela/terms-and-conditions', WAIT);
+      await page.getByTestId('terms-page').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage), true);
+    });
+
+    it('a popup\'s dim backdrop is no tab stop', async () => {
+      const page = await openAt(h(), '/harbela/limited-jobs', 'job-card-more-101');
+      await settled(page);
+      await page.getByTestId('job-card-heart-101').click();
+      await page.getByTestId('sign-in-popup-primary').waitFor(WAIT);
+      await page.waitForTimeout(600);
+      const seen = new Set<string>();
+      for (let press = 1; press <= 6; press += 1) {
+        await page.keyboard.press('Tab');
+        seen.add((await focusAt(page)).id ?? '');
+      }
+      assert.ok(![...seen].some((id) => id.endsWith('-backdrop')), `a backdrop took the focus: ${[...seen]}`);
+      assert.ok(seen.has('sign-in-popup-primary'), `the popup's button was never focused: ${[...seen]}`);
+    });
+  });
+
   describe('the FAQ by keyboard', () => {
     it('Tab reaches its scrolling card, and Enter on an underlined link opens it', async () => {
       const page = await openAt(h(), '/harbela/faq', 'faq-page', demo());

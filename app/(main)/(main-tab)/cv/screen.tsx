@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, ProfileParam, UserProfile } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import CancelPopup from '@/components/CancelPopup';
 import { CVImages } from '@/components/CVDialogs';
@@ -199,7 +199,7 @@ export default function MyCV(props: MyCVProps) {
           <View style={styles.body}>
             <View style={showRequired ? undefined : { display: 'none' }} testID="cv-required">
               {/* The layer is the sections' sibling, so the open section can lie above it. */}
-              {modalOpen && showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" {...BACKDROP_PROPS} /> : null}
+              {modalOpen && showRequired ? <BackdropPress style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
               <Text style={styles.lead} testID="cv-lead-required">
                 {Strings.cv_fill0}(<Text style={styles.red}>*</Text>){Strings.cv_fill1}
               </Text>
@@ -215,7 +215,7 @@ export default function MyCV(props: MyCVProps) {
               />
             </View>
             <View style={showRequired ? { display: 'none' } : undefined} testID="cv-optional-tab">
-              {modalOpen && !showRequired ? <Pressable style={styles.overlay} onPress={closeModals} testID="cv-overlay" {...BACKDROP_PROPS} /> : null}
+              {modalOpen && !showRequired ? <BackdropPress style={styles.overlay} onPress={closeModals} testID="cv-overlay" /> : null}
               <Text style={styles.lead} testID="cv-lead-optional">
                 {Strings.cv_fill2}
                 <Text style={styles.blue}>{Strings.cv_fill3}</Text>

@@ -1,10 +1,10 @@
 // The passed Tokutei Ginou tests of section 8: up to three, each an industry and a month.
 // A new test is saved once both are chosen; a card is changed in its edit panel.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PassedSsvExam, UserProfile } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import CalendarDateWheelModal from '@/components/CVDialogs/CalendarDateWheelModal';
 import DropDownModal from '@/components/CVDialogs/dropDownModal';
 import { Strings } from '@/localization';
@@ -141,7 +141,7 @@ export default function SsvTests({ profile }: { profile: UserProfile }) {
             }}
             testID="opt-ssv-panel"
           />
-          {edit.industryListOpen ? <Pressable style={s.shield} {...BACKDROP_PROPS} onPress={() => setEdit((e) => ({ ...e, industryListOpen: false }))} /> : null}
+          {edit.industryListOpen ? <BackdropPress style={s.shield} onPress={() => setEdit((e) => ({ ...e, industryListOpen: false }))} /> : null}
         </View>
       ) : null}
       <CalendarDateWheelModal

@@ -2,10 +2,10 @@
 // (typed, with their country). A complete entry of the add form is saved at once; a card is
 // changed in its edit panel. Every change sends the whole universities record.
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { UniversitySet, UserProfile } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import DropDownModal from '@/components/CVDialogs/dropDownModal';
 import { getCountryList } from '@/components/DropDown/options';
 import { Strings } from '@/localization';
@@ -197,7 +197,7 @@ export default function Universities({ profile }: { profile: UserProfile }) {
             onSave={() => commit(edit, uniEditSave(edit))}
             testID="opt-uni-panel"
           />
-          {edit.countryListOpen || edit.universityListOpen ? <Pressable style={s.shield} {...BACKDROP_PROPS} onPress={closeLists} testID="opt-uni-shield" /> : null}
+          {edit.countryListOpen || edit.universityListOpen ? <BackdropPress style={s.shield} onPress={closeLists} testID="opt-uni-shield" /> : null}
         </View>
       ) : null}
     </View>

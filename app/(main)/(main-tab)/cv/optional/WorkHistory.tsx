@@ -1,10 +1,10 @@
 // The Japan work history of section 6: cards newest first, one entry edited at a time in a
 // dialog. Each Save or Remove sends the whole list.
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import type { UserProfile, WorkExperience } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import CalendarDateWheelModal from '@/components/CVDialogs/CalendarDateWheelModal';
 import DropDownModal from '@/components/CVDialogs/dropDownModal';
 import { CVImages } from '@/components/CVDialogs/images';
@@ -171,7 +171,7 @@ export default function WorkHistory({ profile }: { profile: UserProfile }) {
             }}
             testID="opt-work-dialog"
           />
-          {open === 'type' || open === 'visa' ? <Pressable style={s.shield} {...BACKDROP_PROPS} onPress={() => setOpen(null)} testID="opt-work-shield" /> : null}
+          {open === 'type' || open === 'visa' ? <BackdropPress style={s.shield} onPress={() => setOpen(null)} testID="opt-work-shield" /> : null}
         </View>
         <CalendarDateWheelModal
           isVisible={open === 'start'}

@@ -3,7 +3,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import { CVImages } from '@/components/CVDialogs';
 import Modal from '@/components/Modal';
 import { BRAND_BLUE, Fonts, Palette } from '@/theme/palette';
@@ -149,9 +149,9 @@ export function SectionContainer({ index, openSection, modalOpen, closeModals, c
   // (a search box, say) never reaches it.
   return (
     <View style={[styles.section, lifted && styles.lifted]} testID={`cv-section-${index}`}>
-      <Pressable style={styles.sectionBackground} {...BACKDROP_PROPS} onPress={closeModals} testID={`cv-section-${index}-background`} />
+      <BackdropPress style={styles.sectionBackground} onPress={closeModals} testID={`cv-section-${index}-background`} />
       {children}
-      {modalOpen && lifted ? <Pressable style={styles.sectionLayer} {...BACKDROP_PROPS} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
+      {modalOpen && lifted ? <BackdropPress style={styles.sectionLayer} onPress={closeModals} testID={`cv-section-${index}-layer`} /> : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigData, UserProfile } from '@/api/types';
-import { BACKDROP_PROPS } from '@/components/backdrop';
+import BackdropPress from '@/components/BackdropPress';
 import BackgroundWrapper from '@/components/BackgroundWrapper';
 import Button from '@/components/Button';
 import DropDown from '@/components/DropDown';
@@ -168,7 +168,7 @@ export default function CompleteInfo({ userProfile, configData, readStored, upda
           </View>
           <Image source={formImage} style={styles.image} />
           <View style={styles.fields} id={FIELDS_CONTAINER_ID} testID={FIELDS_CONTAINER_ID}>
-            {open !== null ? <Pressable testID="dropDownLayer" style={styles.layer} onPress={closeAll} {...BACKDROP_PROPS} /> : null}
+            {open !== null ? <BackdropPress testID="dropDownLayer" style={styles.layer} onPress={closeAll} /> : null}
             {fields.station
               ? inputFieldSelect(
                   'station',
