@@ -16,6 +16,8 @@ export default function BackdropPress({ onPress, style, testID, children }: Back
     onPress();
   };
   return (
+    // The browser's own click, which the web's View hands to the element (React Native's types
+    // do not list it).
     <View testID={testID} style={[styles.layer, style]} {...{ onClick }}>
       {children}
     </View>

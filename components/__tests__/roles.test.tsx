@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import BackdropPress from '../BackdropPress';
+import WebBackdropPress from '../BackdropPress.web';
 import Button from '../Button';
 import ImageButton from '../ImageButton';
 import RadioGroup from '../RadioGroup';
@@ -28,5 +30,27 @@ describe('shared widgets', () => {
     expect(onPress).toHaveBeenCalledWith(2);
     rerender(<RadioGroup options={options} selected={2} onPress={onPress} accessibilityLabel="Your status?" />);
     expect(state()).toEqual([false, true]);
+  });
+});
+
+describe('BackdropPress', () => {
+  it('on the phone: closes on a tap, yet is no tab stop and nothing a screen reader stops at', () => {
+    const onPress = jest.fn();
+    render(<BackdropPress onPress={onPress} testID="layer" />);
+    const layer = screen.getByTestId('layer');
+    expect(layer.props).toMatchObject({ tabIndex: -1, accessible: false });
+    fireEvent.press(layer);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser: takes the click for itself, carrying no tabindex that a focus trap could land on', () => {
+    const onPress = jest.fn();
+    render(<WebBackdropPress onPress={onPress} testID="layer" />);
+    const layer = screen.getByTestId('layer');
+    expect(layer.props.tabIndex).toBeUndefined();
+    const click = { stopPropagation: jest.fn() };
+    fireEvent(layer, 'click', click);
+    expect(click.stopPropagation).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
