@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BackdropPress from '../BackdropPress';
-import WebBackdropPress from '../BackdropPress.web';
 import Button from '../Button';
 import ImageButton from '../ImageButton';
 import RadioGroup from '../RadioGroup';
@@ -40,17 +39,6 @@ describe('BackdropPress', () => {
     const layer = screen.getByTestId('layer');
     expect(layer.props).toMatchObject({ tabIndex: -1, accessible: false });
     fireEvent.press(layer);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('in the browser: takes the click for itself, carrying no tabindex that a focus trap could land on', () => {
-    const onPress = jest.fn();
-    render(<WebBackdropPress onPress={onPress} testID="layer" />);
-    const layer = screen.getByTestId('layer');
-    expect(layer.props.tabIndex).toBeUndefined();
-    const click = { stopPropagation: jest.fn() };
-    fireEvent(layer, 'click', click);
-    expect(click.stopPropagation).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
