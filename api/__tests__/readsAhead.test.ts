@@ -73,8 +73,8 @@ describe('reading ahead', () => {
     sendSignedInReadsAhead(profile);
     // the token went with these reads only: the client's own header is still unset
     expect(getAuthorization()).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(reads()).toHaveLength(3);
+    // The fixture logs a request when it arrives: on a loaded machine that can take a while.
+    await until(() => reads().length === 3);
     expect(fixtureOf().log.every((entry) => entry.headers.authorization === `Token ${DEMO_TOKEN}`)).toBe(true);
 
     setAuthToken(DEMO_TOKEN);
