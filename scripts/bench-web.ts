@@ -23,11 +23,15 @@ import { createState, type FixtureState } from '../fixture-backend/state';
 import { exportCommit, exportWorkingTree, readNote, unusableBuild } from './benchWeb/exportBuild';
 import {
   ARM_TAP,
+  EMAIL_FIELD_OWNED,
   JOB_CARD_READY,
   JOBS_READY,
   observerScript,
   READ_TAP,
   SIGN_IN_READY,
+  TYPED,
+  TYPED_KEPT,
+  TYPING_OBSERVER,
   type TapReading,
 } from './benchWeb/pageScripts';
 import { pairReport, runOrder, singleReport, type Figure, type RunFigures } from './benchWeb/report';
@@ -203,8 +207,27 @@ async function tapChip(page: Page, chip: string, selected: boolean): Promise<Tap
   return (await page.evaluate(READ_TAP)) as TapReading;
 }
 
+/** Types one character into the sign-in's e-mail field once the app owns the field. */
+async function typeWhenOwned(page: Page): Promise<void> {
+  await page.waitForFunction(EMAIL_FIELD_OWNED, undefined, { timeout: 120000, polling: 'raf' });
+  await page.focus(tid('emailInput'));
+  await page.keyboard.type(TYPED);
+  await page.waitForFunction('window.__typedAt !== undefined', undefined, { timeout: 30000, polling: 100 });
+}
+
+/** When the typed character reached the page, or null when the app did not keep it. */
+async function typedAt(page: Page): Promise<number | null> {
+  const { at, kept } = (await page.evaluate(`({ at: window.__typedAt ?? null, kept: ${TYPED_KEPT} })`)) as {
+    at: number | null;
+    kept: boolean;
+  };
+  return kept ? at : null;
+}
+
 interface StartOptions {
   ready: string;
+  /** the sign-in: type into its e-mail field as soon as the app owns it, and take when that reached the page */
+  typing?: boolean;
   /** a returning user, primed by a signed-in visit */
   returning?: boolean;
   /** the large list: wait for its answer and the quiet after it, then tap the chips */
@@ -218,6 +241,7 @@ async function measureStart(browser: Browser, url: string, options: StartOptions
   try {
     const stored = options.returning ? await primeReturningUser(context, new URL(url).origin) : null;
     await context.addInitScript(observerScript(options.ready));
+    if (options.typing) await context.addInitScript(TYPING_OBSERVER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -227,7 +251,9 @@ async function measureStart(browser: Browser, url: string, options: StartOptions
     const network = trackNetwork(cdp);
 
     await page.goto(url, { waitUntil: 'commit' });
+    const typed = options.typing ? typeWhenOwned(page) : Promise.resolve();
     await page.waitForFunction('window.__ready !== undefined', undefined, { timeout: 120000, polling: 200 });
+    await typed;
     // The browser reports a paint as the largest some frames after it: read it a moment later.
     await page.waitForTimeout(LCP_SETTLE_MS);
     const { readyMs, lcpMs } = (await page.evaluate('({ readyMs: window.__ready, lcpMs: window.__lcp })')) as {
@@ -237,6 +263,7 @@ async function measureStart(browser: Browser, url: string, options: StartOptions
     const before = network.before(readyMs);
     const figures: RunFigures = {
       ready: readyMs,
+      ...(options.typing ? { interactive: await typedAt(page) } : {}),
       lcp: lcpMs,
       bytesBefore: before.bytes,
       fontBytesBefore: before.fontBytes,
@@ -335,8 +362,9 @@ async function extraJobs(fixture: FixtureServer<FixtureState>, count: number): P
 const BENCH_CASES: Record<CaseName, BenchCase> = {
   'sign-in': {
     title: 'sign-in screen, signed out',
-    figures: START_FIGURES,
-    options: (run, build) => ({ ready: SIGN_IN_READY, shots: shotsOf('sign-in')(run, build) }),
+    // "ready" is the screen painted; "interactive" when a character typed into it reaches the page.
+    figures: [START_FIGURES[0], { key: 'interactive', label: 'interactive', unit: 'ms' }, ...START_FIGURES.slice(1)],
+    options: (run, build) => ({ ready: SIGN_IN_READY, typing: true, shots: shotsOf('sign-in')(run, build) }),
   },
   jobs: {
     title: 'jobs tab, returning user (session and job list as the app stored them)',

@@ -14,6 +14,34 @@ export const SIGN_IN_READY = `(() => {
   return shown(title) && shown(document.querySelector('[data-testid="emailInput"]'));
 })()`;
 
+/** The sign-in's e-mail field is drawn by the app: React has attached its props to it. */
+export const EMAIL_FIELD_OWNED = `(() => {
+  const field = document.querySelector('[data-testid="emailInput"]');
+  return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps'));
+})()`;
+
+/** The character the benchmark types into the e-mail field. */
+export const TYPED = 'a';
+
+/**
+ * Installed before the page's own scripts: the time at which the page handles the first typed
+ * character of the e-mail field (its input event), as window.__typedAt. A field painted from
+ * HTML takes typing before the app runs, so the benchmark types only once the app owns it.
+ */
+export const TYPING_OBSERVER = `(() => {
+  document.addEventListener('input', (e) => {
+    const field = e.target;
+    if (window.__typedAt !== undefined || !field || typeof field.getAttribute !== 'function') return;
+    if (field.getAttribute('data-testid') === 'emailInput' && field.value.includes('${TYPED}')) window.__typedAt = performance.now();
+  }, true);
+})()`;
+
+/** Whether the typed character stayed in the field (the app took it into its state). */
+export const TYPED_KEPT = `(() => {
+  const field = document.querySelector('[data-testid="emailInput"]');
+  return field !== null && field.value.includes('${TYPED}');
+})()`;
+
 /** Ready condition of the jobs tab: a job card or the empty-list view is shown. */
 export const JOBS_READY = `(() => {
   if (!location.pathname.startsWith('/harbela/jobs')) return false;
