@@ -77,6 +77,9 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    // One page the app draws itself. A sign-in drawn at build time ('static') painted in a third
+    // of the time, but every start then loads that page, and a signed-in start measured 5-10%
+    // slower, so the web build keeps one page.
     output: 'single',
     favicon: './assets/images/favicon.png',
   },
