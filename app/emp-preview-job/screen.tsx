@@ -38,7 +38,7 @@ function PreviewBar({ application }: { application: JobApplication | null }) {
   const primary = primaryActionOf(application);
   return (
     <FloatingBar look="flat" testID="preview-bar">
-      <FloatingRound disabled accessibilityState={{ disabled: true }} image={heartIcon} testID="preview-heart" />
+      <FloatingRound disabled image={heartIcon} testID="preview-heart" />
       <FloatingPrimary disabled tone={PRIMARY_LOOK[primary]} label={Strings[PRIMARY_TEXT[primary]]} testID="preview-primary" />
     </FloatingBar>
   );

@@ -42,7 +42,8 @@ export interface FloatingRoundProps {
   onPress?: () => void;
   disabled?: boolean;
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
+  /** beside `disabled`, which it carries itself */
+  accessibilityState?: Omit<AccessibilityState, 'disabled'>;
   testID: string;
 }
 
@@ -54,7 +55,7 @@ export function FloatingRound({ image, children, onPress, disabled, accessibilit
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      accessibilityState={disabled === undefined ? accessibilityState : { ...accessibilityState, disabled }}
       disabled={disabled}
       style={[looks[look].round, disabled && look === 'flat' && shared.faded]}
       onPress={onPress}
